@@ -1,0 +1,12 @@
+// Unit and component tests run on the jest-expo preset; ESM-only packages
+// (@noble, @scure) and the RN libraries we use are transformed too.
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@scure|react-native-paper|react-native-drawer-layout|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-google-mobile-ads|dequal))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+};
