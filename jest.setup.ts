@@ -22,7 +22,9 @@ jest.mock('expo-constants', () => {
   return { __esModule: true, default: constants, ...constants };
 });
 
-// The preset stubs fetch; tests that talk to servers on 127.0.0.1 need a real one.
+// The preset stubs fetch; tests that talk to servers on 127.0.0.1 need a real one. The
+// preset's `performance` lacks the resource-timing hook undici calls after a failed connection.
+Object.assign(performance, { markResourceTiming: () => {} });
 const undici = require('undici');
 Object.assign(globalThis, {
   fetch: undici.fetch,

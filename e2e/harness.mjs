@@ -1,0 +1,82 @@
+// Shared pieces of the browser tests: the served web export, Chromium at a phone
+// viewport, and a guard that keeps every request on 127.0.0.1.
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/findChromium.mjs';
+import { serveStatic } from '../scripts/serveStatic.mjs';
+import { E2E_DIST } from './settings.mjs';
+
+export const PHONE = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 2,
+  hasTouch: true,
+};
+
+export const DASHBOARD = '/dashboard_1634691712_82dd7c374e';
+export const YOUTUBE = '/youtube_1634694764_6ef7a87450';
+export const PAGES = [
+  ['custompage_1634694139_08b606ba3a', '1. Valoria'],
+  ['custompage_1634694254_08d3297ec1', '2. Confianza en ti mismo'],
+  ['custompage_1634694283_f7d70c47b0', '3. Cómo tener confianza en uno mismo'],
+  ['custompage_1634694282_54cb42a743', '4. Ejercicios para tener más seguridad'],
+  ['custompage_1634694280_8810aded25', '5. Cómo aumentar la confianza en ti mismo en 6 pasos'],
+  ['custompage_1634694279_ed79f68c20', '6. Confianza en 5 sencillos pasos'],
+  ['custompage_1634694273_dcadf11b39', '7. Auto-aceptación'],
+  ['custompage_1634694271_117d53fa1f', '8. Fortalece el Yo Interior'],
+  ['custompage_1634694270_f685e49fe9', '9. Confianza al conocer gente nueva'],
+];
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/** Starts the app's server and a browser; `close` ends both. */
+export async function startApp() {
+  const { server, url } = await serveStatic(E2E_DIST);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: LAUNCH_ARGS,
+  });
+  return {
+    url,
+    browser,
+    async newPage(options = {}) {
+      const context = await browser.newContext({ ...PHONE, ...options });
+      await keepLocal(context);
+      const page = await context.newPage();
+      page.consoleLines = [];
+      page.on('console', (message) => page.consoleLines.push(message.text()));
+      page.pageErrors = [];
+      page.on('pageerror', (error) => page.pageErrors.push(error));
+      return page;
+    },
+    async close() {
+      await browser.close();
+      await new Promise((resolve) => server.close(resolve));
+    },
+  };
+}
+
+/** Requests to anything but 127.0.0.1 are refused, as they would be on these machines. */
+async function keepLocal(context) {
+  context.externalRequests = [];
+  await context.route('**/*', (route) => {
+    const { hostname, protocol } = new URL(route.request().url());
+    if (protocol === 'data:' || protocol === 'blob:' || hostname === '127.0.0.1') {
+      return route.continue();
+    }
+    context.externalRequests.push(route.request().url());
+    return route.abort('blockedbyclient');
+  });
+}
+
+/** The visible element with this accessibility label. */
+export function byLabel(page, label) {
+  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
+}

@@ -1,0 +1,21 @@
+// Builds the web preview into a folder and adds the files the article web view loads by
+// path: the bundled pages and the error page (phones get them through a config plugin).
+import { spawnSync } from 'node:child_process';
+import { cpSync } from 'node:fs';
+import { join } from 'node:path';
+
+const BUNDLED = ['downloaded_assets', 'assets'];
+
+/** `env` overrides settings for this build (EXPO_PUBLIC_* values are inlined by the bundler). */
+export function exportWeb(outputDir, env = {}) {
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, ...env, CI: '1' },
+    },
+  );
+  if (result.status !== 0) throw new Error(`expo export for web failed (${result.status})`);
+  for (const entry of BUNDLED) cpSync(entry, join(outputDir, entry), { recursive: true });
+}

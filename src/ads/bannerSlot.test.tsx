@@ -1,0 +1,99 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import type { AdUnitConfig } from '../app/config.types';
+
+import { FakeReadySignal, activity, fakeSources, unitA, unitB } from './adViewTestFakes';
+import { bannerSlot } from './bannerSlot';
+
+const insets = { top: 0, left: 0, right: 0, bottom: 34 };
+
+function renderSlot(element: ReturnType<typeof bannerSlot>) {
+  return render(
+    <SafeAreaInsetsContext.Provider value={insets}>{element}</SafeAreaInsetsContext.Provider>,
+  );
+}
+
+describe('bannerSlot', () => {
+  let log: jest.SpyInstance;
+
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => log.mockRestore());
+
+  it('is no slot at all when the activity has banners switched off', () => {
+    expect(bannerSlot(activity({ bannerEnabled: false }), fakeSources([unitA]))).toBeNull();
+  });
+
+  it.each([
+    ['no banner unit is registered', [], ['adMobBanner'], true],
+    ['the activity does not place banners', [unitA], ['adMobInterstitial'], true],
+    ['the ads client is not ready', [unitA], ['adMobBanner'], false],
+  ])('renders nothing when %s', (_case, units, bannerPlacements, ready) => {
+    const element = bannerSlot(
+      activity({ bannerPlacements }),
+      fakeSources(units, new FakeReadySignal(ready)),
+    );
+    renderSlot(element);
+
+    expect(screen.toJSON()).toBeNull();
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])(
+    'shows a centred 320 x 50 banner under a line for a unit with personalised ads %s',
+    (personalizedAds, nonPersonalized) => {
+      const unit: AdUnitConfig = { ...unitA, personalizedAds };
+      renderSlot(bannerSlot(activity({}), fakeSources([unit])));
+
+      const strip = StyleSheet.flatten(screen.getByTestId('banner-strip').props.style);
+      expect(strip).toMatchObject({
+        borderTopWidth: 0.5,
+        borderTopColor: '#000000',
+        paddingTop: 16,
+        paddingBottom: insets.bottom,
+        alignItems: 'center',
+      });
+      const box = screen.getByTestId('banner-box');
+      expect(StyleSheet.flatten(box.props.style)).toMatchObject({
+        width: 320,
+        height: 50,
+      });
+      expect(within(box).getByTestId('mock-banner-ad').props).toMatchObject({
+        unitId: unit.unitId,
+        size: 'BANNER',
+        requestOptions: { requestNonPersonalizedAdsOnly: nonPersonalized },
+      });
+      expect(log).toHaveBeenCalledWith(`AdmobBanner _personalizedAds is ${personalizedAds}`);
+    },
+  );
+
+  it('fills a slot built before the ads client was ready once it becomes ready', () => {
+    const ready = new FakeReadySignal(false);
+    renderSlot(bannerSlot(activity({}), fakeSources([unitA], ready)));
+    expect(screen.queryByTestId('mock-banner-ad')).toBeNull();
+
+    act(() => ready.markReady());
+
+    expect(screen.getByTestId('mock-banner-ad').props.unitId).toBe(unitA.unitId);
+  });
+
+  it.each([
+    [0, unitA],
+    [0.49, unitA],
+    [0.5, unitB],
+    [0.99, unitB],
+  ])('picks between two units with the random source (%p)', (draw, expected) => {
+    const random = jest.fn(() => draw);
+    renderSlot(bannerSlot(activity({}), fakeSources([unitA, unitB], undefined, random)));
+
+    expect(random).toHaveBeenCalled();
+    expect(screen.getByTestId('mock-banner-ad').props.unitId).toBe(expected.unitId);
+  });
+});

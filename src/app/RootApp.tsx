@@ -1,0 +1,105 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider as PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PreviewAdsHost } from '../platform/ads/PreviewAdsHost';
+import { navigationIntegration } from '../platform/crashReports/crashReports';
+import { ActivityScreen } from '../navigation/ActivityScreen';
+import { routeTable } from '../navigation/routeTable';
+import { RatingPromptHost } from '../rating/RatingPromptHost';
+import { startRatingPrompt } from '../rating/appRatingPrompt';
+import { PLAYER_ROUTE } from '../youtube/playerRoute';
+import { VideoPlayerScreen } from '../youtube/player/VideoPlayerScreen';
+import { AppConfigProvider } from './AppConfigContext';
+import { AppThemeProvider, paperThemeOf } from './AppThemeContext';
+import { argbToColor } from './colors';
+import type { AppConfig } from './config.types';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+
+/** The app's navigator handle, usable by code without a screen context of its own. */
+export const navigatorKey = createNavigationContainerRef<ParamListBase>();
+
+const Stack = createNativeStackNavigator();
+
+const paperSettings = {
+  icon: (props: { name: string; color?: string; size: number }) => (
+    <MaterialCommunityIcons
+      name={props.name as keyof typeof MaterialCommunityIcons.glyphMap}
+      color={props.color}
+      size={props.size}
+    />
+  ),
+};
+
+/** Route names are the configured routes; on web each is also the address path. */
+function linkingFor(routes: readonly string[]): LinkingOptions<ParamListBase> {
+  return {
+    prefixes: [],
+    config: { screens: Object.fromEntries(routes.map((route) => [route, route.slice(1)])) },
+  };
+}
+
+export function RootApp({ config }: { config: AppConfig }) {
+  useEffect(() => {
+    void startRatingPrompt(config.rating);
+  }, [config.rating]);
+
+  const routes = useMemo(() => routeTable(config), [config]);
+  const linking = useMemo(() => linkingFor([...routes.keys()]), [routes]);
+
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={paperThemeOf(config.theme)} settings={paperSettings}>
+        <AppConfigProvider config={config}>
+          <AppThemeProvider theme={config.theme}>
+            <View
+              style={[styles.shell, { backgroundColor: argbToColor(config.theme.canvasColor) }]}
+            >
+              <NavigationContainer
+                ref={navigatorKey}
+                linking={linking}
+                documentTitle={{ formatter: () => config.title }}
+                onReady={() => navigationIntegration.registerNavigationContainer(navigatorKey)}
+              >
+                <Stack.Navigator
+                  initialRouteName={config.initialRoute}
+                  screenOptions={{ headerShown: false }}
+                >
+                  {[...routes].map(([route, activity]) => (
+                    <Stack.Screen key={route} name={route}>
+                      {() => (
+                        <ScreenErrorBoundary route={route}>
+                          <ActivityScreen activity={activity} />
+                        </ScreenErrorBoundary>
+                      )}
+                    </Stack.Screen>
+                  ))}
+                  <Stack.Screen name={PLAYER_ROUTE}>
+                    {(props) => (
+                      <ScreenErrorBoundary route={PLAYER_ROUTE}>
+                        <VideoPlayerScreen {...props} />
+                      </ScreenErrorBoundary>
+                    )}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+              <RatingPromptHost />
+              <PreviewAdsHost />
+            </View>
+          </AppThemeProvider>
+        </AppConfigProvider>
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });

@@ -1,0 +1,46 @@
+import type { FontWeight, TextStyleSpec } from './theme.types';
+
+/** One loaded font file: the name React Native knows it by, its weight and style. */
+interface FontFace {
+  readonly name: string;
+  readonly weight: FontWeight;
+  readonly italic: boolean;
+}
+
+/** The families the app ships, with the faces loaded at start. */
+const FAMILIES: Readonly<Record<string, readonly FontFace[]>> = {
+  Roboto: [
+    { name: 'Roboto_300Light', weight: 300, italic: false },
+    { name: 'Roboto_400Regular', weight: 400, italic: false },
+    { name: 'Roboto_500Medium', weight: 500, italic: false },
+    { name: 'Roboto_700Bold', weight: 700, italic: false },
+  ],
+  Lato: [
+    { name: 'Lato_700Bold', weight: 700, italic: false },
+    { name: 'Lato_700Bold_Italic', weight: 700, italic: true },
+  ],
+};
+
+export type TextStyleBase = Omit<TextStyleSpec, 'fontFamily'>;
+
+/** The base style set in the named family; an unknown family is a configuration error. */
+export function fontStyle(family: string, base: TextStyleBase): TextStyleSpec {
+  if (!Object.hasOwn(FAMILIES, family)) {
+    throw new Error(`No font family by name '${family}' was found.`);
+  }
+  return { ...base, fontFamily: family };
+}
+
+export function isKnownFontFamily(family: string): boolean {
+  return Object.hasOwn(FAMILIES, family);
+}
+
+/** The loaded face closest to the style's weight, preferring its slant. */
+export function fontFaceName(style: TextStyleSpec): string {
+  const faces = FAMILIES[style.fontFamily] ?? [];
+  const italic = style.fontStyle === 'italic';
+  const distance = (face: FontFace) =>
+    Math.abs(face.weight - style.fontWeight) + (face.italic === italic ? 0 : 1000);
+  const best = [...faces].sort((a, b) => distance(a) - distance(b))[0];
+  return best?.name ?? style.fontFamily;
+}

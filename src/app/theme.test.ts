@@ -1,0 +1,64 @@
+import { fontFaceName, fontStyle } from './fonts';
+import { toPaperTheme } from './paperTheme';
+import { applyColors } from './theme';
+import { buildValoriaThemes, colorScheme } from './valoriaTheme';
+
+describe('themes', () => {
+  const themes = buildValoriaThemes();
+
+  it('recolours configured white text with on background in the app text theme', () => {
+    expect(themes.app.textTheme.body1.color).toBe(colorScheme.onBackground);
+    expect(themes.app.textTheme.subtitle1.color).toBe(0xff000000);
+    expect(themes.app.primaryTextTheme.headline5.color).toBe(colorScheme.onPrimary);
+    expect(themes.app.iconTheme).toEqual({ color: colorScheme.onBackground, size: 20, opacity: 1 });
+  });
+
+  it('gives display slots the display colour and the others the body colour', () => {
+    const recoloured = applyColors(themes.app.textTheme, 0xff111111, 0xff222222);
+    expect(
+      Object.entries(recoloured)
+        .filter(([, style]) => style.color === 0xff222222)
+        .map(([slot]) => slot),
+    ).toEqual(['headline1', 'headline2', 'headline3', 'headline4', 'caption']);
+  });
+
+  it.each([
+    ['app', themes.app.cardShape?.radius, 5],
+    ['video', themes.video.cardShape?.radius, 20],
+    ['dashboard', themes.dashboard.cardShape, undefined],
+  ])('gives the %s theme its card shape', (_name, actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('derives the divider colour from on surface at 12 %', () => {
+    expect(themes.app.dividerColor).toBe(0x1f000000);
+  });
+
+  it('maps the colours onto the Paper theme', () => {
+    expect(toPaperTheme(themes.app).colors).toMatchObject({
+      primary: 'rgba(32, 97, 80, 1)',
+      accent: 'rgba(38, 87, 149, 1)',
+      background: 'rgba(241, 247, 245, 1)',
+      text: 'rgba(0, 0, 0, 1)',
+    });
+  });
+});
+
+describe('fonts', () => {
+  it('rejects an unknown family with the configured message', () => {
+    expect(() =>
+      fontStyle('Papyrus', { fontSize: 12, fontWeight: 400, fontStyle: 'normal' }),
+    ).toThrow("No font family by name 'Papyrus' was found.");
+  });
+
+  it.each([
+    ['Roboto', 300, 'normal', 'Roboto_300Light'],
+    ['Roboto', 900, 'normal', 'Roboto_700Bold'],
+    ['Lato', 700, 'italic', 'Lato_700Bold_Italic'],
+    ['Lato', 400, 'normal', 'Lato_700Bold'],
+  ] as const)('draws %s %i %s with the loaded face %s', (family, weight, slant, face) => {
+    expect(
+      fontFaceName(fontStyle(family, { fontSize: 10, fontWeight: weight, fontStyle: slant })),
+    ).toBe(face);
+  });
+});

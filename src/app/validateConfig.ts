@@ -1,0 +1,100 @@
+import { z } from 'zod';
+
+import type { AppConfig } from './config.types';
+import { isKnownFontFamily } from './fonts';
+
+/** A configuration that cannot run; the message names the bad value. */
+export class ConfigError extends Error {
+  override name = 'ConfigError';
+}
+
+const hex = (value: unknown) =>
+  typeof value === 'number' ? `0x${value.toString(16).toUpperCase()}` : String(value);
+
+const argb = z.unknown().superRefine((value, context) => {
+  if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > 0xffffffff) {
+    context.addIssue({ code: 'custom', message: `Colour ${hex(value)} is outside 32 bits.` });
+  }
+});
+
+const textStyle = z.looseObject({
+  fontFamily: z.string().refine(isKnownFontFamily, {
+    error: (issue) => `No font family by name '${String(issue.input)}' was found.`,
+  }),
+  fontSize: z.number().positive(),
+  color: argb.optional(),
+});
+
+const shape = z.looseObject({ borderColor: argb, radius: z.number().min(0) });
+
+const textTheme = z.record(z.string(), textStyle);
+
+const theme = z.looseObject({
+  colorScheme: z.record(z.string(), z.union([z.literal('light'), z.literal('dark'), argb])),
+  textTheme,
+  primaryTextTheme: textTheme,
+  accentTextTheme: textTheme,
+  cardShape: shape.optional(),
+});
+
+const item = z.discriminatedUnion('kind', [
+  z.looseObject({
+    kind: z.literal('card'),
+    bandColor: argb,
+    shape,
+    titleStyle: textStyle.optional(),
+    subtitleStyle: textStyle.optional(),
+  }),
+  z.looseObject({ kind: z.literal('nativeAd'), cardColor: argb, shape }),
+  z.looseObject({
+    kind: z.literal('title'),
+    titleStyle: textStyle.optional(),
+    subtitleStyle: textStyle.optional(),
+  }),
+]);
+
+const activity = z.looseObject({
+  settings: z.looseObject({ route: z.string().min(1), theme: theme.optional() }),
+  linkItems: z.map(z.string(), item),
+});
+
+const configSchema = z.looseObject({
+  activities: z.array(activity),
+  theme,
+  initialRoute: z.string(),
+});
+
+function crossReferenceErrors(config: AppConfig): string[] {
+  const errors: string[] = [];
+  const routes = config.activities.map((activity) => activity.settings.route);
+  const seen = new Set<string>();
+  for (const route of routes) {
+    if (seen.has(route)) errors.push(`Duplicate route '${route}'.`);
+    seen.add(route);
+  }
+  if (!seen.has('/about')) errors.push("No activity has the route '/about'.");
+  if (!seen.has(config.initialRoute)) {
+    errors.push(`The initial route '${config.initialRoute}' names no activity.`);
+  }
+  for (const activity of config.activities) {
+    if (activity.settings.kind !== 'dashboard') continue;
+    for (const { ownerRoute, itemKey } of activity.settings.links) {
+      const owner = config.activities.find((candidate) => candidate.settings.route === ownerRoute);
+      if (!owner) {
+        errors.push(`Dashboard link names the missing owner route '${ownerRoute}'.`);
+      } else if (!owner.linkItems.has(itemKey)) {
+        errors.push(`Dashboard link names the missing item '${itemKey}' of '${ownerRoute}'.`);
+      }
+    }
+  }
+  return errors;
+}
+
+/** Checks the built configuration once at start; throws a ConfigError listing every fault. */
+export function validateConfig(config: AppConfig): AppConfig {
+  const parsed = configSchema.safeParse(config);
+  const shapeErrors = parsed.success ? [] : parsed.error.issues.map((issue) => issue.message);
+  const errors = [...new Set([...shapeErrors, ...crossReferenceErrors(config)])];
+  if (errors.length > 0) throw new ConfigError(`Invalid configuration: ${errors.join(' ')}`);
+  return config;
+}

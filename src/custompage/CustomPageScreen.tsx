@@ -1,0 +1,64 @@
+import { usePreventRemove } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useAppConfig } from '../app/AppConfigContext';
+import type { CustomPageActivity } from '../app/config.types';
+import { debugLog } from '../lib/logs';
+import { activityNavigator } from '../navigation/activityNavigator';
+import { ScreenFrame } from '../navigation/ScreenFrame';
+import { useScreenContext } from '../navigation/useScreenContext';
+import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
+import { PageWebView } from '../platform/webView/PageWebView';
+import type { PageWebViewHandle } from '../platform/webView/pageWebView.types';
+import { ERROR_PAGE_ASSET, shouldCloseOnBack } from './backBehaviour';
+import { decideNavigation } from './linkPolicy';
+
+/** An article page: its local HTML in a web view, with the link policy and page-first back. */
+export function CustomPageScreen({ settings }: { settings: CustomPageActivity }) {
+  return (
+    <ScreenFrame settings={settings}>
+      <ArticleWebView settings={settings} />
+    </ScreenFrame>
+  );
+}
+
+function ArticleWebView({ settings }: { settings: CustomPageActivity }) {
+  const config = useAppConfig();
+  const context = useScreenContext();
+  const webView = useRef<PageWebViewHandle | undefined>(undefined);
+  const [leaving, setLeaving] = useState<Parameters<typeof context.navigation.dispatch>[0]>();
+
+  const onCreated = useCallback((handle: PageWebViewHandle) => {
+    webView.current = handle;
+  }, []);
+  const onLoadError = useCallback(() => webView.current?.loadAsset(ERROR_PAGE_ASSET), []);
+  const onNavigation = useCallback(
+    (url: string | undefined) =>
+      decideNavigation(url, {
+        activities: () => config.activities,
+        openActivity: (target) => void activityNavigator().openActivity(context, target),
+        openExternalUrl: (target) => void openExternalUrl(target),
+        debugLog,
+      }),
+    [config, context],
+  );
+
+  // Every request to leave goes through the page's history first.
+  usePreventRemove(leaving === undefined, ({ data }) => {
+    void shouldCloseOnBack(webView.current).then((close) => {
+      if (close) setLeaving(data.action);
+    });
+  });
+  useEffect(() => {
+    if (leaving) context.navigation.dispatch(leaving);
+  }, [leaving, context.navigation]);
+
+  return (
+    <PageWebView
+      localFile={settings.localFile}
+      onCreated={onCreated}
+      onLoadError={onLoadError}
+      onNavigation={onNavigation}
+    />
+  );
+}

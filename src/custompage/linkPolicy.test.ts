@@ -1,0 +1,84 @@
+import { testConfig } from '../test/fixtures';
+import { decideNavigation, type LinkPolicyDependencies } from './linkPolicy';
+
+const config = testConfig();
+
+function run(
+  url: string | undefined,
+  activities: LinkPolicyDependencies['activities'] = () => config.activities,
+) {
+  const opened: string[] = [];
+  const launched: string[] = [];
+  const debug: string[] = [];
+  const decision = decideNavigation(url, {
+    activities,
+    openActivity: (settings) => opened.push(settings.route),
+    openExternalUrl: (target) => launched.push(target),
+    debugLog: (line) => debug.push(line),
+  });
+  return { decision, opened, launched, debug };
+}
+
+describe('decideNavigation', () => {
+  it.each([
+    [
+      'the gallery by its route',
+      'zorvanev3://youtube_1634694764_6ef7a87450',
+      ['/youtube_1634694764_6ef7a87450'],
+    ],
+    [
+      'the dashboard, capitalised scheme',
+      'zorvaneV3://dashboard_1634691712_82dd7c374e',
+      ['/dashboard_1634691712_82dd7c374e'],
+    ],
+    [
+      'the route between a second "://"',
+      'zorvanev3://custompage_1634694280_8810aded25://extra',
+      ['/custompage_1634694280_8810aded25'],
+    ],
+    ['a route with a trailing "/"', 'zorvanev3://custompage_1634694280_8810aded25/', []],
+    ['a name that is no route', 'zorvanev3://nowhere', []],
+    ['the app scheme alone', 'zorvanev3://', []],
+  ])('cancels an in-app link to %s and opens what it names', (_name, url, opened) => {
+    expect(run(url)).toMatchObject({ decision: 'cancel', opened, launched: [] });
+  });
+
+  it.each([
+    ['https://es.wikipedia.org/wiki/Autoestima'],
+    ['HTTP://EXAMPLE.COM/Path?Q=1'],
+    ['Https://example.com'],
+    ['mailto:hola@valoria.app?subject=Hola'],
+    ['tel:024'],
+    ['sms:?body=Hola'],
+    ['market://details?id=app.valoria.selfhelp'],
+    ['MAILTO:HOLA@VALORIA.APP'],
+  ])('hands %s to another app as received and cancels', (url) => {
+    expect(run(url)).toMatchObject({ decision: 'cancel', opened: [], launched: [url] });
+  });
+
+  it.each([
+    ['no URL', undefined],
+    ['an empty URL', ''],
+    ['a local file', 'file:///android_asset/downloaded_assets/custompage_x/index.html'],
+    ['an in-page anchor', 'about:blank#paso-2'],
+    ['a data URL', 'data:text/html,hola'],
+    ['a javascript URL', 'javascript:alert(1)'],
+    ['an intent URL', 'intent://scan/#Intent;scheme=zxing;end'],
+    ['a scheme that only resembles the app', 'zorvane://dashboard_1634691712_82dd7c374e'],
+    ['the app scheme in other capitals', 'ZORVANEV3://dashboard_1634691712_82dd7c374e'],
+    ['a malformed URL', '%%%://??'],
+  ])('allows %s', (_name, url) => {
+    expect(run(url)).toMatchObject({ decision: 'allow', opened: [], launched: [] });
+  });
+
+  it('allows an in-app link when the configuration cannot be read, and notes why', () => {
+    const result = run('zorvanev3://dashboard_1634691712_82dd7c374e', () => {
+      throw new Error('no configuration');
+    });
+    expect(result).toMatchObject({
+      decision: 'allow',
+      opened: [],
+      debug: ['Error: no configuration'],
+    });
+  });
+});

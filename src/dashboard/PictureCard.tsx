@@ -1,0 +1,59 @@
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../app/AppThemeContext';
+import { pictureSource } from '../app/assetPictures';
+import { argbToColor } from '../app/colors';
+import type { DashboardCard } from '../app/config.types';
+import { toTextStyle } from '../app/textStyle';
+import { activityNavigator } from '../navigation/activityNavigator';
+import { useScreenContext } from '../navigation/useScreenContext';
+import { cardFrameStyle } from './cardFrameStyle';
+
+const CARD_COLOR = 0xffb5daea;
+
+/** A picture card: the picture covers it, the caption band sits at its bottom. */
+export function PictureCard({ card }: { card: DashboardCard }) {
+  const theme = useAppTheme();
+  const context = useScreenContext();
+  const onSurface = theme.colorScheme.onSurface;
+  const titleStyle = card.titleStyle
+    ? toTextStyle(card.titleStyle)
+    : toTextStyle(theme.textTheme.headline6, onSurface);
+  const subtitleStyle = card.subtitleStyle
+    ? toTextStyle(card.subtitleStyle)
+    : toTextStyle(theme.textTheme.subtitle2, onSurface);
+
+  return (
+    <View style={[styles.fill, cardFrameStyle(card.shape, card.margin, CARD_COLOR)]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={card.title}
+        onPress={() => void activityNavigator().openActivity(context, card.target)}
+        android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
+        style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
+      >
+        <Image
+          source={pictureSource(card.picture)}
+          contentFit="cover"
+          contentPosition="center"
+          style={StyleSheet.absoluteFill}
+          accessible={false}
+        />
+        <View style={styles.spacer} />
+        <View style={[styles.band, { backgroundColor: argbToColor(card.bandColor) }]}>
+          <Text style={titleStyle}>{card.title}</Text>
+          <View style={{ height: 2.5 }} />
+          <Text style={subtitleStyle} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  pressed: { opacity: 0.85 },
+  spacer: { flex: 1 },
+  band: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
+});

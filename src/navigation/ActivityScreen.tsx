@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { useAppConfig } from '../app/AppConfigContext';
+import type { Activity, ActivityKind, AnyActivitySettings } from '../app/config.types';
+import { AboutScreen } from './AboutScreen';
+import { CustomPageScreen } from '../custompage/CustomPageScreen';
+import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { VideoGalleryScreen } from '../youtube/VideoGalleryScreen';
+import { settingsForRoute } from './routeTable';
+
+type SettingsOf<Kind extends ActivityKind> = Extract<AnyActivitySettings, { kind: Kind }>;
+
+/** One screen builder per kind of activity. */
+const SCREENS: { [Kind in ActivityKind]: ComponentType<{ settings: SettingsOf<Kind> }> } = {
+  customPage: CustomPageScreen,
+  dashboard: DashboardScreen,
+  youtube: VideoGalleryScreen,
+  about: AboutScreen,
+};
+
+/** Builds the screen of a route from the settings the provided configuration holds for it. */
+export function ActivityScreen({ activity }: { activity: Activity }) {
+  const settings = settingsForRoute(useAppConfig(), activity);
+  const Screen = SCREENS[settings.kind] as ComponentType<{ settings: typeof settings }>;
+  return <Screen settings={settings} />;
+}

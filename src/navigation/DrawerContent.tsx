@@ -1,0 +1,118 @@
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useAppConfig } from '../app/AppConfigContext';
+import { useAppTheme } from '../app/AppThemeContext';
+import { argbToColor, withOpacity } from '../app/colors';
+import type { DrawerItem, IconRef } from '../app/config.types';
+import { IconGlyph } from '../app/IconGlyph';
+import { toTextStyle } from '../app/textStyle';
+import { ABOUT_ICON, ABOUT_ROUTE } from '../app/valoriaConfig';
+import { activityNavigator } from './activityNavigator';
+import { useScreenContext } from './useScreenContext';
+
+interface DrawerContentProps {
+  readonly closeDrawer: () => void;
+}
+
+/** Header, configured entries and dividers, then the footer line and the About row. */
+export function DrawerContent({ closeDrawer }: DrawerContentProps) {
+  const config = useAppConfig();
+  const theme = useAppTheme();
+  const context = useScreenContext();
+  const { drawer } = config;
+  const lineColor = argbToColor(withOpacity(theme.colorScheme.onBackground, 0.24));
+  const iconColor = argbToColor(theme.iconTheme.color);
+
+  const renderItem = (item: DrawerItem, index: number) => {
+    if (item.kind === 'divider') {
+      return (
+        <View key={`divider-${index}`} style={{ height: item.height, justifyContent: 'center' }}>
+          <View
+            style={{ height: item.thickness, marginLeft: item.indent, backgroundColor: lineColor }}
+          />
+        </View>
+      );
+    }
+    const { settings } = item;
+    return (
+      <DrawerRow
+        key={settings.route}
+        icon={settings.icon}
+        iconColor={iconColor}
+        iconSize={theme.iconTheme.size}
+        title={settings.title}
+        onPress={() =>
+          void activityNavigator().openFromDrawer({ ...context, closeDrawer }, settings)
+        }
+      />
+    );
+  };
+
+  return (
+    <View style={[styles.drawer, { backgroundColor: argbToColor(theme.canvasColor) }]}>
+      <View style={[styles.header, { backgroundColor: argbToColor(theme.colorScheme.primary) }]}>
+        <Text style={toTextStyle(theme.primaryTextTheme.headline5)}>{drawer.headerTitle}</Text>
+        <Text style={toTextStyle(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Text>
+      </View>
+      <ScrollView style={styles.entries}>{drawer.items.map(renderItem)}</ScrollView>
+      <View style={{ height: 0.4, backgroundColor: argbToColor(theme.colorScheme.onBackground) }} />
+      <DrawerRow
+        icon={ABOUT_ICON}
+        iconColor={argbToColor(theme.colorScheme.primaryVariant)}
+        iconSize={theme.iconTheme.size}
+        title="About"
+        onPress={() => {
+          closeDrawer();
+          context.push(ABOUT_ROUTE);
+        }}
+      />
+    </View>
+  );
+}
+
+interface DrawerRowProps {
+  readonly icon: IconRef;
+  readonly iconColor: string;
+  readonly iconSize: number;
+  readonly title: string;
+  readonly onPress: () => void;
+}
+
+function DrawerRow({ icon, iconColor, iconSize, title, onPress }: DrawerRowProps) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      onPress={onPress}
+      android_ripple={{ color: argbToColor(theme.dividerColor) }}
+      style={({ pressed }) => [
+        styles.row,
+        pressed && { backgroundColor: argbToColor(theme.dividerColor) },
+      ]}
+    >
+      <View style={[styles.rowIcon, { minWidth: iconSize + 5 }]}>
+        <IconGlyph icon={icon} size={iconSize} color={iconColor} />
+      </View>
+      <Text style={toTextStyle(theme.textTheme.subtitle1)} numberOfLines={2}>
+        {title}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  drawer: { flex: 1 },
+  header: {
+    minHeight: 120,
+    justifyContent: 'flex-end',
+    paddingLeft: 16,
+    paddingTop: 16,
+    paddingRight: 16,
+    paddingBottom: 8,
+    marginBottom: 8,
+  },
+  entries: { flex: 1 },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  rowIcon: { marginRight: 16, alignItems: 'flex-start' },
+});

@@ -1,0 +1,103 @@
+import { useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import { bannerSlot } from '../ads/bannerSlot';
+import { useAppConfig } from '../app/AppConfigContext';
+import { AppThemeProvider } from '../app/AppThemeContext';
+import { pictureSource } from '../app/assetPictures';
+import { argbToColor } from '../app/colors';
+import type { ActivitySettings } from '../app/config.types';
+import { maybeShowRatingPrompt } from '../rating/appRatingPrompt';
+import { AppBar } from './AppBar';
+import { DrawerContent } from './DrawerContent';
+
+interface ScreenFrameProps {
+  readonly settings: ActivitySettings;
+  /**
+   * The screen's content. A function receives the app bar and places it itself (the
+   * dashboard scrolls it away as the first header of its content); otherwise the bar is
+   * fixed above the content.
+   */
+  readonly children: ReactNode | ((appBar: ReactElement) => ReactNode);
+}
+
+/** Dresses an activity screen from its settings: theme, background, app bar, drawer, banner. */
+export function ScreenFrame({ settings, children }: ScreenFrameProps) {
+  const config = useAppConfig();
+  const route = useRoute();
+  const theme = settings.theme ?? config.theme;
+  const hasDrawer = settings.navigation === 'drawer';
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const openDrawer = useCallback(() => setDrawerOpen(true), []);
+  const closeDrawer = useCallback(() => setDrawerOpen(false), []);
+
+  // The rating prompt gets its chance after every commit of the frame.
+  useEffect(() => {
+    maybeShowRatingPrompt({ route: route.name });
+  });
+
+  // Back closes an open drawer before it pops the screen.
+  useEffect(() => {
+    if (!drawerOpen) return;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      setDrawerOpen(false);
+      return true;
+    });
+    return () => subscription.remove();
+  }, [drawerOpen]);
+
+  const appBar = (
+    <AppBar settings={settings} {...(hasDrawer ? { onOpenDrawer: openDrawer } : {})} />
+  );
+  const body = (
+    <View style={styles.fill}>
+      {typeof children === 'function' ? (
+        children(appBar)
+      ) : (
+        <>
+          {appBar}
+          <View style={styles.fill}>{children}</View>
+        </>
+      )}
+      {settings.bannerEnabled && bannerSlot(settings)}
+    </View>
+  );
+
+  return (
+    <AppThemeProvider theme={theme}>
+      <View style={[styles.fill, { backgroundColor: argbToColor(theme.backgroundColor) }]}>
+        {settings.backgroundPicture !== undefined && (
+          <Image
+            source={pictureSource(settings.backgroundPicture)}
+            contentFit="cover"
+            contentPosition="center"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        )}
+        {hasDrawer ? (
+          <Drawer
+            open={drawerOpen}
+            onOpen={openDrawer}
+            onClose={closeDrawer}
+            drawerType="front"
+            drawerStyle={styles.drawer}
+            renderDrawerContent={() => <DrawerContent closeDrawer={closeDrawer} />}
+          >
+            {body}
+          </Drawer>
+        ) : (
+          body
+        )}
+      </View>
+    </AppThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  drawer: { elevation: 16, width: 304 },
+});

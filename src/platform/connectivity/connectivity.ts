@@ -1,0 +1,23 @@
+import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
+
+import type { Connectivity } from './connectivity.types';
+import { netInfoMonitor } from './netInfoMonitor';
+
+export type { Connectivity, ConnectivityMonitor } from './connectivity.types';
+
+export function connectivityOf(state: NetInfoState): Connectivity {
+  if (state.isConnected !== true) return 'none';
+  switch (state.type) {
+    case NetInfoStateType.wifi:
+      return 'wifi';
+    case NetInfoStateType.cellular:
+      return 'mobile';
+    case NetInfoStateType.none:
+    case NetInfoStateType.unknown:
+      return 'none';
+    default:
+      return 'other';
+  }
+}
+
+export const connectivityMonitor = netInfoMonitor(connectivityOf);

@@ -1,0 +1,65 @@
+import type { AppConfig } from '../../app/config.types';
+
+/** Minimal shapes of the crash reporter's event, hint and breadcrumb that the hooks touch. */
+export interface ReportEvent {
+  tags?: Record<string, unknown>;
+}
+
+export interface ReportBreadcrumb {
+  data?: Record<string, unknown>;
+  message?: string;
+}
+
+export interface CrashReportOptions {
+  readonly dsn: string;
+  readonly release: string;
+  readonly environment: 'production';
+  readonly beforeSend: <Event extends ReportEvent>(event: Event, hint: unknown) => Event;
+  readonly beforeBreadcrumb: <Crumb extends ReportBreadcrumb>(breadcrumb: Crumb) => Crumb;
+}
+
+/** "appId+appVersion+versionCode@builderVersion". */
+export function releaseName(config: AppConfig): string {
+  return `${config.appId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
+}
+
+/** The scope every report carries: the user id and four tags, in this order. */
+export function crashReportScope(config: AppConfig) {
+  return {
+    userId: config.crashReporting.userId,
+    tags: [
+      ['builderVersion', config.builderVersion],
+      ['appId', config.appId],
+      ['appVersion', config.appVersion],
+      ['versionCode', String(config.versionCode)],
+    ] as const,
+  };
+}
+
+/** A hint given as text names the activity the report came from. */
+function tagActivity<Event extends ReportEvent>(event: Event, hint: unknown): Event {
+  if (typeof hint === 'string') event.tags = { ...event.tags, activity: hint };
+  return event;
+}
+
+const withoutQuery = (url: string) => url.split(/[?#]/, 1)[0] ?? url;
+
+/** Request breadcrumbs keep scheme, host and path only: queries carry keys. */
+function stripQueries<Crumb extends ReportBreadcrumb>(breadcrumb: Crumb): Crumb {
+  const url = breadcrumb.data?.url;
+  if (typeof url === 'string') breadcrumb.data = { ...breadcrumb.data, url: withoutQuery(url) };
+  if (typeof breadcrumb.message === 'string' && /https?:\/\//.test(breadcrumb.message)) {
+    breadcrumb.message = breadcrumb.message.replace(/(https?:\/\/[^\s?#]*)[?#]\S*/g, '$1');
+  }
+  return breadcrumb;
+}
+
+export function crashReportOptions(config: AppConfig): CrashReportOptions {
+  return {
+    dsn: config.crashReporting.dsn,
+    release: releaseName(config),
+    environment: 'production',
+    beforeSend: tagActivity,
+    beforeBreadcrumb: stripQueries,
+  };
+}

@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { systemClock } from '../platform/clock/clock';
+import { createPreferences } from '../platform/preferences/preferences';
+import { RatingPrompt } from './ratingPrompt';
+import { RatingPromptHost } from './RatingPromptHost';
+
+const message = 'If you enjoy this app, would you mind taking a moment to rate it?';
+
+/** A controller whose prompt is due (the minimum date lies in the past). */
+async function dueController(): Promise<RatingPrompt> {
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('rateApp_minimumDate', '1000');
+  const controller = new RatingPrompt({
+    clock: systemClock,
+    preferences: createPreferences(AsyncStorage),
+    platform: 'android',
+    storeReview: {
+      isSystemReviewAvailable: async () => false,
+      requestSystemReview: async () => {},
+      openStorePage: async () => {},
+    },
+  });
+  await controller.start({
+    enabled: true,
+    minDays: 1,
+    remindDays: 2,
+    storeId: 'com.example.valoria',
+    message,
+  });
+  return controller;
+}
+
+async function showDialog(): Promise<RatingPrompt> {
+  const controller = await dueController();
+  render(
+    <PaperProvider>
+      <RatingPromptHost controller={controller} />
+    </PaperProvider>,
+  );
+  act(() => controller.maybeShow({ route: '/about' }));
+  return controller;
+}
+
+describe('RatingPromptHost', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+  });
+
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('draws nothing until the prompt is shown', async () => {
+    const controller = await dueController();
+    render(
+      <PaperProvider>
+        <RatingPromptHost controller={controller} />
+      </PaperProvider>,
+    );
+
+    expect(screen.queryByText('Rate app')).toBeNull();
+  });
+
+  it('shows the title, the message and the three buttons in order', async () => {
+    await showDialog();
+
+    expect(screen.getByText('Rate app')).toBeOnTheScreen();
+    expect(screen.getByText(message)).toBeOnTheScreen();
+    const buttons = screen.getAllByText(/^(RATE|MAYBE LATER|NO THANKS)$/);
+    expect(buttons.map((button) => button.props.children)).toEqual([
+      'RATE',
+      'MAYBE LATER',
+      'NO THANKS',
+    ]);
+    for (const label of ['RATE', 'MAYBE LATER', 'NO THANKS']) {
+      expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['RATE', 'rate'],
+    ['MAYBE LATER', 'later'],
+    ['NO THANKS', 'noThanks'],
+    // Paper's overlay outside the dialog: a tap there dismisses it.
+    ['Close modal', 'later'],
+  ] as const)('pressing %p answers with %s', async (name, answer) => {
+    const controller = await showDialog();
+    const answered = jest.spyOn(controller, answer);
+
+    fireEvent.press(screen.getByRole('button', { name }));
+
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(controller.state.visible).toBe(false);
+  });
+});

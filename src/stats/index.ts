@@ -1,0 +1,7 @@
+export {
+  createStatsReporter,
+  statsReporter,
+  type InterstitialPacing,
+  type StatsReporter,
+  type StatsReporterDeps,
+} from './statsReporter';

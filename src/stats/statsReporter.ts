@@ -1,0 +1,137 @@
+import type { StatsSettings } from '../app/config.types';
+import { consoleLog, errorText } from '../lib/logs';
+import type { Clock, TimerHandle } from '../platform/clock/clock';
+import type { HttpClient } from '../platform/http/http';
+import type { LifecycleEvent, LifecycleSource } from '../platform/lifecycle/lifecycle.types';
+import { eventSignature } from './eventSignature';
+import { handlePingAnswer } from './pingAnswer';
+import { EVENT_PATH, PING_PATH, statsRequest } from './statsRequest';
+
+/** What the reporter needs of the interstitial manager. */
+export interface InterstitialPacing {
+  setMinInterval(ms: number): void;
+}
+
+export interface StatsReporterDeps {
+  readonly clock: Clock;
+  /** Called once for the event client and once per ping. */
+  readonly createHttpClient: () => HttpClient;
+  readonly lifecycle: LifecycleSource;
+}
+
+export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+const PROTOCOL_VERSION = '3';
+const AD_NETWORK = 'admob';
+const IMPRESSION = 'i';
+
+const flag = (value: boolean): string => (value ? '1' : '0');
+
+/** The process-wide client of the statistics server: pings and impression events. */
+export class StatsReporter {
+  private readonly eventClient: HttpClient;
+  private launchFlag = true;
+  private resumedFlag = false;
+  private enabled = true;
+  private pendingTimer: TimerHandle | undefined;
+
+  constructor(
+    private readonly settings: StatsSettings,
+    private readonly interstitialManager: InterstitialPacing,
+    private readonly deps: StatsReporterDeps,
+  ) {
+    this.eventClient = deps.createHttpClient();
+  }
+
+  /** The server's switch for interstitials. */
+  get adsEnabled(): boolean {
+    return this.enabled;
+  }
+
+  /** Never rejects; whatever happens, the next ping is armed. */
+  async ping(): Promise<void> {
+    // The flags are consumed before sending, so a failed ping does not repeat them.
+    const params = [
+      ['_v', PROTOCOL_VERSION],
+      ['a', this.settings.appKey],
+      ['l', flag(this.launchFlag)],
+      ['f', flag(this.resumedFlag)],
+      ['_cb', String(this.deps.clock.now())],
+    ] as const;
+    this.launchFlag = false;
+    this.resumedFlag = false;
+    try {
+      const request = statsRequest(this.settings.baseUrl, PING_PATH, params);
+      consoleLog(`Ping url -> ${request.loggable}`);
+      const response = await this.deps.createHttpClient().get(request.url);
+      handlePingAnswer(response, {
+        setAdsEnabled: (enabled) => {
+          this.enabled = enabled;
+        },
+        setMinInterval: (ms) => this.interstitialManager.setMinInterval(ms),
+      });
+    } catch (error) {
+      consoleLog(errorText(error));
+    }
+    // An earlier timer is deliberately left running: only the newest one is remembered.
+    this.pendingTimer = this.deps.clock.setTimeout(() => void this.ping(), PING_INTERVAL_MS);
+  }
+
+  /** Sends one signed impression event; never rejects, the answer is not read. */
+  async reportImpression(): Promise<void> {
+    try {
+      const { appKey, signingKey, baseUrl } = this.settings;
+      const t = String(this.deps.clock.now());
+      const signature = eventSignature(signingKey, [appKey, t, AD_NETWORK, IMPRESSION].join(':'));
+      const request = statsRequest(baseUrl, EVENT_PATH, [
+        ['_v', PROTOCOL_VERSION],
+        ['a', appKey],
+        ['n', AD_NETWORK],
+        ['e', IMPRESSION],
+        ['t', t],
+        ['_s', signature],
+      ]);
+      consoleLog(`Report url -> ${request.loggable}`);
+      await this.eventClient.get(request.url);
+    } catch (error) {
+      consoleLog(errorText(error));
+    }
+  }
+
+  /** Lifecycle input. */
+  onLifecycle(event: LifecycleEvent): void {
+    if (event === 'resumed') {
+      void this.ping();
+      return;
+    }
+    this.resumedFlag = true;
+    if (this.pendingTimer !== undefined) {
+      this.deps.clock.clearTimeout(this.pendingTimer);
+      this.pendingTimer = undefined;
+    }
+  }
+}
+
+let instance: StatsReporter | undefined;
+
+/**
+ * Creates the reporter, makes it the process-wide one, subscribes it to the lifecycle and
+ * starts the first ping without waiting for it.
+ */
+export function createStatsReporter(
+  settings: StatsSettings,
+  interstitialManager: InterstitialPacing,
+  deps: StatsReporterDeps,
+): StatsReporter {
+  const reporter = new StatsReporter(settings, interstitialManager, deps);
+  instance = reporter;
+  deps.lifecycle.subscribe((event) => reporter.onLifecycle(event));
+  void reporter.ping();
+  return reporter;
+}
+
+/** The process-wide reporter; asking before start-up created it is a programming error. */
+export function statsReporter(): StatsReporter {
+  if (instance === undefined) throw new Error('No initialized');
+  return instance;
+}

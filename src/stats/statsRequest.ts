@@ -1,0 +1,30 @@
+export const PING_PATH = '/v3/ping/';
+export const EVENT_PATH = '/v3/event/';
+
+export type QueryParams = readonly (readonly [key: string, value: string])[];
+
+/** A request to the statistics server, and the form of it that may be logged. */
+export interface StatsRequest {
+  readonly url: string;
+  /** Scheme, host and path only: the query carries the app key. */
+  readonly loggable: string;
+}
+
+/**
+ * Only the scheme, host and port of the base URL are used. The error names no URL, so
+ * nothing of the settings reaches the log through it.
+ */
+export function statsRequest(baseUrl: string, path: string, params: QueryParams): StatsRequest {
+  let base: URL;
+  try {
+    base = new URL(baseUrl);
+  } catch {
+    throw new Error('Statistics base URL is not a valid URL');
+  }
+  if (base.protocol !== 'https:' && base.protocol !== 'http:') {
+    throw new Error('Statistics base URL is not an http(s) URL');
+  }
+  const loggable = `${base.protocol}//${base.host}${path}`;
+  const query = new URLSearchParams(params.map(([key, value]) => [key, value])).toString();
+  return { url: `${loggable}?${query}`, loggable };
+}

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image, type ImageLoadEventData } from 'expo-image';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Surface } from 'react-native-paper';
+
+import { useAppTheme } from '../app/AppThemeContext';
+import { argbToColor } from '../app/colors';
+import type { YoutubeActivity } from '../app/config.types';
+import { toTextStyle } from '../app/textStyle';
+import { activityNavigator } from '../navigation/activityNavigator';
+import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
+import type { VideoItem } from './videoItem';
+
+export const CARD_HEIGHT = 300;
+const CARD_COLOR = argbToColor(0xff9e9e9e);
+const TITLE_COLOR = 0xffffffff;
+/** The medium thumbnail's shape until the picture says otherwise. */
+const THUMBNAIL_ASPECT = 320 / 180;
+
+export interface VideoCardProps {
+  readonly settings: YoutubeActivity;
+  /** The gallery's list as shown; the player queues all of it. */
+  readonly videos: readonly VideoItem[];
+  readonly index: number;
+}
+
+/** One video as a large picture card; a tap opens the player through the activity navigator. */
+export function VideoCard({ settings, videos, index }: VideoCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<PlayerRouteList>>();
+  const theme = useAppTheme();
+  const [aspectRatio, setAspectRatio] = useState(THUMBNAIL_ASPECT);
+  const video = videos[index];
+  const shape = theme.cardShape;
+  const rounded = { borderRadius: shape?.radius ?? 0 };
+  const border = shape && {
+    borderColor: argbToColor(shape.borderColor),
+    borderWidth: shape.borderWidth,
+  };
+  const titleStyle = toTextStyle({ ...theme.textTheme.subtitle1, fontWeight: 700 }, TITLE_COLOR);
+
+  const open = () => {
+    // The interstitial pacer may go first; the opening is not awaited.
+    void activityNavigator().runOpening(settings, () =>
+      navigation.push(PLAYER_ROUTE, { videos, index }),
+    );
+  };
+  const onLoad = ({ source }: ImageLoadEventData) => {
+    if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+  };
+
+  return (
+    <View style={styles.box}>
+      <Surface style={[styles.card, rounded]}>
+        <Pressable
+          style={[styles.clip, rounded, border]}
+          onPress={open}
+          accessibilityRole="button"
+          accessibilityLabel={video?.title ?? ''}
+        >
+          <View style={styles.centred}>
+            {video?.thumbnailUrl !== undefined && (
+              <Image
+                source={{ uri: video.thumbnailUrl }}
+                cachePolicy="memory"
+                contentFit="fill"
+                style={{ width: '100%', aspectRatio }}
+                onLoad={onLoad}
+                accessible={false}
+              />
+            )}
+          </View>
+          <View style={styles.shade} />
+          <Text style={[titleStyle, styles.title]}>{video?.title ?? ''}</Text>
+        </Pressable>
+      </Surface>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: CARD_HEIGHT, alignSelf: 'stretch' },
+  // Material's default card margin.
+  card: { flex: 1, margin: 4, elevation: 5, backgroundColor: CARD_COLOR },
+  clip: { flex: 1, overflow: 'hidden' },
+  // The picture spans the card's width; a taller one overflows evenly and is clipped.
+  centred: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
+  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
+  title: { margin: 13 },
+});

@@ -1,0 +1,169 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { FlatList, RefreshControl, Text } from 'react-native';
+
+import { AppThemeProvider } from '../app/AppThemeContext';
+import type { YoutubeActivity } from '../app/config.types';
+import { testConfig } from '../test/fixtures';
+import { fakeGallery, page } from './__fixtures__/galleryFakes';
+import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryModel';
+import { PLAYER_ROUTE, type PlayerRouteParams } from './playerRoute';
+import { NetworkFailure, OtherFailure } from './searchClient';
+import { VideoGallery } from './VideoGalleryScreen';
+
+const youtube = testConfig().activities.find(
+  (activity): activity is typeof activity & { settings: YoutubeActivity } =>
+    activity.settings.kind === 'youtube',
+)!.settings;
+
+const Stack = createNativeStackNavigator();
+
+/** Shows what the gallery handed to the player route. */
+function PlayerStandIn({ route }: { route: { params: PlayerRouteParams } }) {
+  const { videos, index } = route.params;
+  return <Text>{`player: ${videos[index]?.title} (${index + 1} of ${videos.length})`}</Text>;
+}
+
+/** The gallery body under the video theme, in a stack that also has the player route. */
+function renderGallery() {
+  const gallery = fakeGallery(600);
+  const createModel = () => gallery.model;
+  render(
+    <AppThemeProvider theme={youtube.theme!}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="gallery">
+            {() => <VideoGallery settings={youtube} createModel={createModel} />}
+          </Stack.Screen>
+          <Stack.Screen name={PLAYER_ROUTE} component={PlayerStandIn} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </AppThemeProvider>,
+  );
+  return gallery;
+}
+
+const cardTitles = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+
+/** Offsets of a scroll to the very end of a list of 3 cards in a 600 high viewport. */
+const scrolledToEnd = {
+  nativeEvent: {
+    contentOffset: { y: 300 },
+    contentSize: { height: 900 },
+    layoutMeasurement: { height: 600 },
+  },
+};
+
+async function loadedGallery() {
+  const gallery = renderGallery();
+  await act(() => gallery.search.last.answer(page(1, 3, 'T2')));
+  return gallery;
+}
+
+describe('VideoGallery states', () => {
+  it('shows a spinner until the first page arrives', async () => {
+    const { search } = renderGallery();
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(search.requests).toHaveLength(1);
+    await act(() => search.last.answer(page(1, 3, 'T2')));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('lists a card per video, named by its title', async () => {
+    await loadedGallery();
+    expect(cardTitles()).toEqual(['Vídeo número 1', 'Vídeo número 2', 'Vídeo número 3']);
+    expect(screen.getByText('Vídeo número 2')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['NetworkFailure', new NetworkFailure('offline'), NETWORK_ERROR_TEXTS],
+    ['OtherFailure', new OtherFailure('bad answer'), OTHER_ERROR_TEXTS],
+  ])('shows the error panel after %s, whose "Try again" reloads', async (_case, error, texts) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { search } = renderGallery();
+    await act(() => search.last.fail(error));
+    expect(screen.getByText(texts.title)).toBeOnTheScreen();
+    expect(screen.getByText(texts.message)).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(search.requests).toHaveLength(2);
+    expect(search.last.pageToken).toBeUndefined();
+    await act(() => search.last.answer(page(1, 3, 'T2')));
+    expect(screen.queryByText(texts.title)).toBeNull();
+    expect(cardTitles()).toHaveLength(3);
+  });
+
+  it('loads the next page at the end of the list, with a spinner below it meanwhile', async () => {
+    const { search } = await loadedGallery();
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), scrolledToEnd);
+    expect(search.last.pageToken).toBe('T2');
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+
+    await act(() => search.last.answer(page(4, 3, 'T3')));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(cardTitles()).toHaveLength(6);
+  });
+
+  it('keeps the pull spinner until the reload has finished', async () => {
+    const { search } = await loadedGallery();
+    const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
+    expect(refreshing()).toBe(false);
+
+    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    expect(refreshing()).toBe(true);
+    expect(cardTitles()).toEqual([]);
+
+    await act(() => search.last.answer(page(10, 3, 'U2')));
+    expect(refreshing()).toBe(false);
+    expect(cardTitles()).toEqual(['Vídeo número 10', 'Vídeo número 11', 'Vídeo número 12']);
+  });
+
+  it('closes its model when it goes away, ending the connectivity watch', async () => {
+    const { search, connectivity } = renderGallery();
+    await act(() => search.last.fail(new NetworkFailure('offline')));
+    expect(connectivity.watching).toBe(1);
+    screen.unmount();
+    expect(connectivity.watching).toBe(0);
+  });
+});
+
+describe('VideoGallery messages', () => {
+  it('shows each failed next page as a snackbar with the message', async () => {
+    const { search } = await loadedGallery();
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      fireEvent.scroll(screen.UNSAFE_getByType(FlatList), scrolledToEnd);
+      await act(() => search.last.fail(new NetworkFailure('offline')));
+      expect(screen.getByText(NETWORK_ERROR_TEXTS.message)).toBeOnTheScreen();
+    }
+    expect(search.requests.map((request) => request.pageToken)).toEqual([undefined, 'T2', 'T2']);
+    expect(cardTitles()).toHaveLength(3);
+  });
+
+  it('offers a refresh when the network is back after a failed first load', async () => {
+    const { search, connectivity, reachability } = renderGallery();
+    await act(() => search.last.fail(new NetworkFailure('offline')));
+    reachability.reachable = true;
+    await act(() => connectivity.emit('wifi'));
+
+    expect(screen.getByText('Network connection restored')).toBeOnTheScreen();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(cardTitles()).toEqual([]);
+
+    fireEvent.press(screen.getByText('REFRESH'));
+    expect(search.requests).toHaveLength(2);
+    await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
+    await act(() => search.last.answer(page(1, 3, 'T2')));
+    expect(cardTitles()).toHaveLength(3);
+  });
+});
+
+describe('VideoGallery cards', () => {
+  it('opens the player with the whole list and the tapped position', async () => {
+    await loadedGallery();
+    fireEvent.press(screen.getByRole('button', { name: 'Vídeo número 2' }));
+    await waitFor(() =>
+      expect(screen.getByText('player: Vídeo número 2 (2 of 3)')).toBeOnTheScreen(),
+    );
+  });
+});

@@ -1,0 +1,202 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Dimensions,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { ActivityIndicator, Snackbar } from 'react-native-paper';
+
+import { useAppTheme } from '../app/AppThemeContext';
+import { argbToColor } from '../app/colors';
+import type { YoutubeActivity } from '../app/config.types';
+import { toTextStyle } from '../app/textStyle';
+import { debugLog } from '../lib/logs';
+import { useOneTimeReaction, useStateHolder } from '../lib/useStateHolder';
+import { ScreenFrame } from '../navigation/ScreenFrame';
+import { createGalleryModel, type GalleryModelFactory } from './createGalleryModel';
+import { GalleryErrorPanel } from './GalleryErrorPanel';
+import type { GalleryModel, GalleryState } from './galleryModel';
+import { createPaginationTrigger } from './paginationTrigger';
+import { VideoCard } from './VideoCard';
+import type { VideoItem } from './videoItem';
+
+export interface VideoGalleryScreenProps {
+  readonly settings: YoutubeActivity;
+  /** Builds the screen's model; tests pass one made of fakes. */
+  readonly createModel?: GalleryModelFactory;
+}
+
+/** The YouTube activity: its search results as a list of picture cards, inside the frame. */
+export function VideoGalleryScreen({
+  settings,
+  createModel = createGalleryModel,
+}: VideoGalleryScreenProps) {
+  return (
+    <ScreenFrame settings={settings}>
+      <VideoGallery settings={settings} createModel={createModel} />
+    </ScreenFrame>
+  );
+}
+
+/** The screen's body: owns the model from the first commit until the screen goes away. */
+export function VideoGallery({
+  settings,
+  createModel = createGalleryModel,
+}: VideoGalleryScreenProps) {
+  const [model, setModel] = useState<GalleryModel>();
+  useEffect(() => {
+    const created = createModel(settings, Dimensions.get('window').height);
+    setModel(created);
+    void created.start();
+    return () => created.close();
+  }, [settings, createModel]);
+  return model ? <GalleryBody settings={settings} model={model} /> : <CentredSpinner />;
+}
+
+type Note =
+  | { readonly id: number; readonly kind: 'moreFailed'; readonly message: string }
+  | { readonly id: number; readonly kind: 'restored' };
+
+function GalleryBody({ settings, model }: { settings: YoutubeActivity; model: GalleryModel }) {
+  const state = useStateHolder(model);
+  const list = useRef<FlatList<VideoItem>>(null);
+  const [note, setNote] = useState<Note>();
+  const noteCount = useRef(0);
+  const refresh = () => void model.refresh();
+
+  useOneTimeReaction(state, (next: GalleryState) => {
+    if (next.kind === 'GalleryRefreshing') {
+      list.current?.scrollToOffset({ offset: 0, animated: false });
+    } else if (next.kind === 'GalleryMoreFailed') {
+      noteCount.current += 1;
+      setNote({ id: noteCount.current, kind: 'moreFailed', message: next.message });
+    } else if (next.kind === 'GalleryConnectionRestored') {
+      noteCount.current += 1;
+      setNote({ id: noteCount.current, kind: 'restored' });
+    }
+  });
+
+  return (
+    <View style={styles.fill}>
+      {state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading' ? (
+        <CentredSpinner />
+      ) : state.kind === 'GalleryFailed' ? (
+        <GalleryErrorPanel title={state.title} message={state.message} onTryAgain={refresh} />
+      ) : (
+        <View style={styles.column}>
+          <VideoList settings={settings} model={model} videos={state.videos} listRef={list} />
+          {state.kind === 'GalleryLoadingMore' && (
+            <ActivityIndicator size={SPINNER_SIZE} style={styles.moreSpinner} />
+          )}
+        </View>
+      )}
+      {note && (
+<GalleryNote key={note.id} note={note} onRefresh={refresh} />
+      )}
+    </View>
+  );
+}
+
+interface VideoListProps {
+  readonly settings: YoutubeActivity;
+  readonly model: GalleryModel;
+  readonly videos: readonly VideoItem[];
+  readonly listRef: React.RefObject<FlatList<VideoItem> | null>;
+}
+
+function VideoList({ settings, model, videos, listRef }: VideoListProps) {
+  const [pulling, setPulling] = useState(false);
+  const onScroll = useMemo(() => {
+    const trigger = createPaginationTrigger(() => {
+      debugLog('onPaginationTriggered');
+      void model.loadMore();
+    });
+    return ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+      trigger({
+        offset: nativeEvent.contentOffset.y,
+        contentLength: nativeEvent.contentSize.height,
+        viewportLength: nativeEvent.layoutMeasurement.height,
+      });
+  }, [model]);
+
+  // The pull's spinner stays until the reload has finished, whatever its outcome.
+  const pull = async () => {
+    setPulling(true);
+    try {
+      await model.refresh();
+    } finally {
+      setPulling(false);
+    }
+  };
+
+  return (
+    <FlatList
+      ref={listRef}
+      style={styles.list}
+      data={videos}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ index }) => <VideoCard settings={settings} videos={videos} index={index} />}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
+    />
+  );
+}
+
+interface GalleryNoteProps {
+  readonly note: Note;
+  readonly onRefresh: () => void;
+}
+
+/** A one-time message; each new one is a new snackbar with its own display time. */
+function GalleryNote({ note, onRefresh }: GalleryNoteProps) {
+  const { colorScheme, textTheme } = useAppTheme();
+  const [visible, setVisible] = useState(true);
+  const onDismiss = () => setVisible(false);
+  if (note.kind === 'restored') {
+    return (
+      <Snackbar
+        visible={visible}
+        onDismiss={onDismiss}
+        duration={20_000}
+        action={{ label: 'REFRESH', onPress: onRefresh }}
+      >
+        Network connection restored
+      </Snackbar>
+    );
+  }
+  return (
+    <Snackbar
+      visible={visible}
+      onDismiss={onDismiss}
+      duration={4_000}
+      style={{ backgroundColor: argbToColor(colorScheme.error) }}
+    >
+      <Text style={toTextStyle(textTheme.subtitle1, colorScheme.onError)}>{note.message}</Text>
+    </Snackbar>
+  );
+}
+
+/** Paper draws the stroke a tenth of the size: 40 gives the stroke width of 4. */
+const SPINNER_SIZE = 40;
+
+function CentredSpinner() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size={SPINNER_SIZE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, alignItems: 'center' },
+  list: { flex: 1, alignSelf: 'stretch' },
+  moreSpinner: { marginTop: 24, marginBottom: 16 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,210 @@
+import { debugLog, errorText } from '../lib/logs';
+import { StateHolder } from '../lib/stateHolder';
+import type { ConnectivityMonitor } from '../platform/connectivity/connectivity.types';
+import type { ReachabilityCheck } from '../platform/connectivity/reachability';
+import {
+  isSearchFailure,
+  NetworkFailure,
+  type SearchClient,
+  type SearchFailure,
+} from './searchClient';
+import type { SearchPage, VideoItem } from './videoItem';
+
+export interface GalleryErrorTexts {
+  readonly title: string;
+  readonly message: string;
+}
+
+type Videos = { readonly videos: readonly VideoItem[] };
+
+export type GalleryState =
+  | { readonly kind: 'GalleryInitial' }
+  | { readonly kind: 'GalleryLoading' }
+  | ({ readonly kind: 'GalleryLoaded' } & Videos)
+  | ({ readonly kind: 'GalleryRefreshing' } & Videos)
+  | ({ readonly kind: 'GalleryRefreshFailed' } & GalleryErrorTexts & Videos)
+  | ({ readonly kind: 'GalleryLoadingMore' } & Videos)
+  | ({ readonly kind: 'GalleryMoreLoaded' } & Videos)
+  | ({ readonly kind: 'GalleryMoreFailed' } & GalleryErrorTexts & Videos)
+  | ({ readonly kind: 'GalleryFailed' } & GalleryErrorTexts)
+  | ({ readonly kind: 'GalleryConnectionRestored' } & Videos);
+
+export const NETWORK_ERROR_TEXTS: GalleryErrorTexts = {
+  title: 'Network error',
+  message:
+    'Failed to download pictures. Is the device online?\n' +
+    'Once downloaded, the pictures will be available offline.',
+};
+
+export const OTHER_ERROR_TEXTS: GalleryErrorTexts = {
+  title: 'Error',
+  message: 'There was an error while trying to display pictures.',
+};
+
+/** One card is 300 high: a screen's worth of cards plus one, so the first page can scroll. */
+export function pageSizeFor(screenHeight: number): number {
+  return Math.ceil(screenHeight / 300) + 1;
+}
+
+export interface GalleryModelDependencies {
+  /** Height of the screen in logical units; fixes the page size for the model's life. */
+  readonly screenHeight: number;
+  /** A new client for every page asked. */
+  readonly createClient: (pageSize: number) => SearchClient;
+  readonly connectivity: ConnectivityMonitor;
+  readonly isReachable: ReachabilityCheck;
+}
+
+/** One run of the connectivity watch; `stop` is set once subscribed. */
+interface Watch {
+  stop?: () => void;
+}
+
+type PageOutcome =
+  | { readonly kind: 'page'; readonly page: SearchPage }
+  | { readonly kind: 'failed'; readonly failure: SearchFailure }
+  | { readonly kind: 'superseded' };
+
+/**
+ * The video gallery's logic: pages of search results, their failures and the watch for the
+ * network's return. Lists in states are immutable snapshots, replaced on every change.
+ */
+export class GalleryModel extends StateHolder<GalleryState> {
+  readonly pageSize: number;
+  private videos: readonly VideoItem[] = [];
+  private nextPageToken: string | undefined;
+  private lastPageCount = 0;
+  /** Bumped by every first-page load; a load that finds it changed drops its result. */
+  private generation = 0;
+  private moreInFlight = false;
+  private watch: Watch | undefined;
+
+  constructor(private readonly dependencies: GalleryModelDependencies) {
+    super({ kind: 'GalleryInitial' });
+    this.pageSize = pageSizeFor(dependencies.screenHeight);
+  }
+
+  async start(): Promise<void> {
+    this.publish({ kind: 'GalleryLoading' });
+    await this.loadFirstPage((texts) => ({ kind: 'GalleryFailed', ...texts }));
+  }
+
+  /** Supersedes every load in flight, so an older page never lands in the new list. */
+  async refresh(): Promise<void> {
+    await this.loadFirstPage(
+      (texts) => ({ kind: 'GalleryRefreshFailed', ...texts, videos: this.videos }),
+      () => this.publish({ kind: 'GalleryRefreshing', videos: this.videos }),
+    );
+  }
+
+  /**
+   * Does nothing while a next page is on its way (a second page with the same token would
+   * repeat it), after a short last page, or after a full one that named no next page.
+   */
+  async loadMore(): Promise<void> {
+    const token = this.nextPageToken;
+    if (this.moreInFlight || this.lastPageCount < this.pageSize || token === undefined) return;
+    this.moreInFlight = true;
+    this.publish({ kind: 'GalleryLoadingMore', videos: this.videos });
+    const outcome = await this.fetchPage(token);
+    if (outcome.kind === 'superseded') return;
+    this.moreInFlight = false;
+    if (outcome.kind === 'page') {
+      this.take(outcome.page);
+      this.publish({ kind: 'GalleryMoreLoaded', videos: this.videos });
+    } else {
+      this.fail(outcome.failure, (texts) => ({
+        kind: 'GalleryMoreFailed',
+        ...texts,
+        videos: this.videos,
+      }));
+    }
+  }
+
+  /** Also ends the connectivity watch: its events could change nothing any more. */
+  override close(): void {
+    this.endWatch();
+    super.close();
+  }
+
+  /** `announce` runs once the list is emptied, so the refreshing state shows it empty. */
+  private async loadFirstPage(
+    failedState: (texts: GalleryErrorTexts) => GalleryState,
+    announce?: () => void,
+  ): Promise<void> {
+    this.generation += 1;
+    this.moreInFlight = false;
+    this.videos = [];
+    this.lastPageCount = 0;
+    this.nextPageToken = undefined;
+    announce?.();
+    const outcome = await this.fetchPage(undefined);
+    if (outcome.kind === 'superseded') return;
+    if (outcome.kind === 'page') {
+      this.take(outcome.page);
+      this.publish({ kind: 'GalleryLoaded', videos: this.videos });
+    } else {
+      this.fail(outcome.failure, failedState);
+    }
+  }
+
+  private async fetchPage(pageToken: string | undefined): Promise<PageOutcome> {
+    const generation = this.generation;
+    let outcome: PageOutcome;
+    try {
+      const page = await this.dependencies.createClient(this.pageSize).searchPage(pageToken);
+      outcome = { kind: 'page', page };
+    } catch (error) {
+      if (!isSearchFailure(error)) throw error;
+      outcome = { kind: 'failed', failure: error };
+    }
+    return generation === this.generation ? outcome : { kind: 'superseded' };
+  }
+
+  private take(page: SearchPage): void {
+    this.nextPageToken = page.nextPageToken;
+    this.videos = [...this.videos, ...page.videos];
+    this.lastPageCount = page.videos.length;
+  }
+
+  private fail(
+    failure: SearchFailure,
+    failedState: (texts: GalleryErrorTexts) => GalleryState,
+  ): void {
+    if (failure instanceof NetworkFailure) {
+      this.publish(failedState(NETWORK_ERROR_TEXTS));
+      this.watchConnectivity();
+    } else {
+      debugLog(errorText(failure));
+      this.publish(failedState(OTHER_ERROR_TEXTS));
+    }
+  }
+
+  private watchConnectivity(): void {
+    this.endWatch();
+    if (this.isClosed) return;
+    const watch: Watch = {};
+    this.watch = watch;
+    // The monitor may report the current link before `onChange` returns.
+    watch.stop = this.dependencies.connectivity.onChange((connectivity) => {
+      if (connectivity === 'wifi' || connectivity === 'mobile') void this.confirmRestored(watch);
+    });
+  }
+
+  private async confirmRestored(watch: Watch): Promise<void> {
+    if (!(await this.dependencies.isReachable())) return;
+    // A later failure restarted the watch, or an earlier check already ended this one.
+    if (this.watch !== watch) return;
+    const state = this.state;
+    this.publish({
+      kind: 'GalleryConnectionRestored',
+      videos: 'videos' in state ? state.videos : [],
+    });
+    this.endWatch();
+  }
+
+  private endWatch(): void {
+    this.watch?.stop?.();
+    this.watch = undefined;
+  }
+}

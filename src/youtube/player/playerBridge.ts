@@ -1,0 +1,97 @@
+import type { EmbeddedPlayer } from './embeddedPlayer';
+import {
+  commandMessage,
+  setupMessage,
+  type HostMessage,
+  type PageMessage,
+  type PlayerCommand,
+  type PlayerValue,
+} from './playerProtocol';
+
+/** The video to open and the list queued behind it. */
+export interface PlayerVideos {
+  readonly videoId: string;
+  readonly playlist: readonly string[];
+}
+
+type Send = (message: HostMessage) => void;
+
+/**
+ * The app's end of the bridge page: the player view connects the page's channel, and the
+ * screen talks to this object. Commands sent while no page is connected are dropped, as the
+ * player could not take them anyway.
+ */
+export class PlayerBridge implements EmbeddedPlayer {
+  private readonly listeners = new Set<(value: PlayerValue) => void>();
+  private send: Send | undefined;
+  private pageOrigin = '';
+  private latest: PlayerValue | undefined;
+
+  constructor(
+    private readonly videos: PlayerVideos,
+    /** Origin of the IFrame API script. */
+    private readonly scriptOrigin: string,
+  ) {}
+
+  /** Called by the view with its way to reach the page and the origin the page runs at. */
+  connect(send: Send, pageOrigin: string): () => void {
+    this.send = send;
+    this.pageOrigin = pageOrigin;
+    return () => {
+      if (this.send === send) this.send = undefined;
+    };
+  }
+
+  /** A message the view received from the page. */
+  receive(message: PageMessage): void {
+    if (message.type === 'ready') {
+      this.send?.(
+        setupMessage({ ...this.videos, scriptOrigin: this.scriptOrigin, origin: this.pageOrigin }),
+      );
+      return;
+    }
+    this.latest = message.value;
+    for (const listener of [...this.listeners]) listener(message.value);
+  }
+
+  get lastValue(): PlayerValue | undefined {
+    return this.latest;
+  }
+
+  subscribe(listener: (value: PlayerValue) => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  playVideo(): void {
+    this.command({ name: 'play' });
+  }
+
+  pauseVideo(): void {
+    this.command({ name: 'pause' });
+  }
+
+  seekTo(seconds: number): void {
+    this.command({ name: 'seek', seconds });
+  }
+
+  previousVideo(): void {
+    this.command({ name: 'previous' });
+  }
+
+  nextVideo(): void {
+    this.command({ name: 'next' });
+  }
+
+  playVideoAt(index: number): void {
+    this.command({ name: 'playAt', index });
+  }
+
+  setPlaybackRate(rate: number): void {
+    this.command({ name: 'rate', rate });
+  }
+
+  private command(command: PlayerCommand): void {
+    this.send?.(commandMessage(command));
+  }
+}

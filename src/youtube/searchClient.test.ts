@@ -1,0 +1,232 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { createHttpClient } from '../platform/http/http';
+import {
+  closedPortUrl,
+  startTestServer,
+  useFetchThatSurvivesRefusals,
+  type TestServer,
+} from './__fixtures__/testServer';
+import { NetworkFailure, OtherFailure, YoutubeSearchClient } from './searchClient';
+
+const KEY = 'AIzaSyTestKey_0123456789-abcdefghijklmn';
+const JSON_UTF8 = 'application/json; charset=UTF-8';
+
+const fixture = (name: string) => readFileSync(join(__dirname, '__fixtures__', name), 'utf8');
+const page1 = fixture('searchListPage1.json');
+const lastPage = fixture('searchListLastPage.json');
+
+/** The first page's fixture with its first element replaced. */
+function withFirstItem(change: (item: Record<string, unknown>) => unknown): string {
+  const answer = JSON.parse(page1);
+  answer.items[0] = change(structuredClone(answer.items[0]));
+  return JSON.stringify(answer);
+}
+
+let server: TestServer;
+
+beforeAll(useFetchThatSurvivesRefusals);
+
+beforeEach(async () => {
+  server = await startTestServer();
+});
+
+afterEach(() => server.close());
+
+function client(options: { apiKey?: string; baseUrl?: string; timeoutMs?: number } = {}) {
+  return new YoutubeSearchClient({
+    http: createHttpClient(options.timeoutMs),
+    baseUrl: options.baseUrl ?? server.baseUrl,
+    apiKey: options.apiKey ?? KEY,
+    query: 'Cómo tener confianza',
+    pageSize: 4,
+  });
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<Error> {
+  const error = await promise.then(
+    () => undefined,
+    (caught: unknown) => caught,
+  );
+  if (!(error instanceof Error)) throw new Error('expected the page to fail');
+  expect(String(error)).not.toContain(KEY);
+  return error;
+}
+
+describe('YoutubeSearchClient request', () => {
+  it.each([
+    [
+      'first page: no pageToken at all, "part" first',
+      undefined,
+      `/youtube/v3/search?part=id%2C+snippet&type=video&key=${KEY}&maxResults=4&q=C%C3%B3mo+tener+confianza`,
+    ],
+    [
+      'later page: pageToken first',
+      'CAMQAA',
+      `/youtube/v3/search?pageToken=CAMQAA&part=id%2C+snippet&type=video&key=${KEY}&maxResults=4&q=C%C3%B3mo+tener+confianza`,
+    ],
+  ])('%s', async (_case, token, expected) => {
+    server.answerWith({ status: 200, contentType: JSON_UTF8, body: page1 });
+    await client().searchPage(token);
+    expect(server.requests).toEqual([expected]);
+  });
+
+  it('joins a base URL with a trailing slash without doubling it', async () => {
+    server.answerWith({ status: 200, contentType: JSON_UTF8, body: page1 });
+    await client({ baseUrl: `${server.baseUrl}/` }).searchPage(undefined);
+    expect(server.requests[0]).toMatch(/^\/youtube\/v3\/search\?part=/);
+  });
+});
+
+describe('YoutubeSearchClient answers', () => {
+  it('maps a search list into videos in order, with the next page token', async () => {
+    server.answerWith({ status: 200, contentType: JSON_UTF8, body: page1 });
+    const page = await client().searchPage(undefined);
+    expect(page).toEqual({
+      nextPageToken: 'CAMQAA',
+      videos: [
+        {
+          videoId: 'k3bZ8xQw1Lc',
+          title: 'Cómo tener confianza en uno mismo',
+          thumbnailUrl: 'https://i.ytimg.com/vi/k3bZ8xQw1Lc/mqdefault.jpg',
+          channelTitle: 'Valoria Psicología',
+        },
+        {
+          videoId: 'Qp4sT7uV9wA',
+          title: 'Autoestima: el camino hacia la aceptación',
+          thumbnailUrl: 'https://i.ytimg.com/vi/Qp4sT7uV9wA/mqdefault.jpg',
+          channelTitle: 'Mañanas Serenas',
+        },
+        {
+          videoId: 'Zr2Yt5Ui8Op',
+          title: 'Niño interior: sanar la relación con uno mismo',
+          thumbnailUrl: 'https://i.ytimg.com/vi/Zr2Yt5Ui8Op/mqdefault.jpg',
+          channelTitle: 'Corazón Ñandú',
+        },
+      ],
+    });
+  });
+
+  it('has no next page token on the last page', async () => {
+    server.answerWith({ status: 200, contentType: JSON_UTF8, body: lastPage });
+    const page = await client().searchPage('CAMQAA');
+    expect(page.nextPageToken).toBeUndefined();
+    expect(page.videos.map((video) => video.title)).toEqual([
+      'Técnicas de relajación para la ansiedad',
+    ]);
+  });
+
+  it.each([
+    ['a UTF-8 charset', JSON_UTF8, Buffer.from(page1, 'utf8')],
+    ['no charset (JSON is UTF-8)', 'application/json', Buffer.from(page1, 'utf8')],
+    ['no content type', undefined, Buffer.from(page1, 'utf8')],
+    ['a Latin-1 charset', 'application/json; charset=ISO-8859-1', Buffer.from(page1, 'latin1')],
+  ])('decodes accented titles with %s', async (_case, contentType, body) => {
+    server.answerWith({ status: 200, contentType, body });
+    const page = await client().searchPage(undefined);
+    expect(page.videos[0]?.title).toBe('Cómo tener confianza en uno mismo');
+    expect(page.videos[2]?.channelTitle).toBe('Corazón Ñandú');
+  });
+
+  it.each([
+    [
+      'takes the video id from contentDetails when the element has one',
+      withFirstItem((item) => ({ ...item, contentDetails: { videoId: 'fromDetails' } })),
+      { videoId: 'fromDetails' },
+    ],
+    [
+      'leaves missing or null texts absent',
+      withFirstItem((item) => {
+        const snippet = item.snippet as Record<string, unknown>;
+        delete snippet.title;
+        snippet.channelTitle = null;
+        (snippet.thumbnails as { medium: object }).medium = {};
+        return { ...item, id: { kind: 'youtube#video' } };
+      }),
+      { videoId: undefined, title: undefined, thumbnailUrl: undefined, channelTitle: undefined },
+    ],
+  ])('%s', async (_case, body, expected) => {
+    server.answerWith({ status: 200, contentType: JSON_UTF8, body });
+    const page = await client().searchPage(undefined);
+    expect(page.videos[0]).toEqual(expect.objectContaining(expected));
+    expect(page.videos).toHaveLength(3);
+  });
+
+  it.each([
+    ['an empty list of items', '{"items": []}'],
+    ['a null nextPageToken', '{"items": [], "nextPageToken": null}'],
+  ])('answers an empty last page for %s', async (_case, body) => {
+    server.answerWith({ status: 200, contentType: JSON_UTF8, body });
+    expect(await client().searchPage(undefined)).toEqual({ videos: [], nextPageToken: undefined });
+  });
+});
+
+describe('YoutubeSearchClient failures', () => {
+  const malformed: [string, string][] = [
+    ['an HTML body', '<html><body>Service unavailable</body></html>'],
+    ['a JSON list at the top', '[]'],
+    ['no "items"', '{"kind": "youtube#searchListResponse"}'],
+    ['"items" not a list', '{"items": {}}'],
+    ['a nextPageToken that is not text', '{"items": [], "nextPageToken": 7}'],
+    ['an element that is not an object', '{"items": ["k3bZ8xQw1Lc"]}'],
+    ['an element without snippet', withFirstItem(({ snippet: _, ...item }) => item)],
+    [
+      'a snippet without thumbnails',
+      withFirstItem((item) => ({ ...item, snippet: { title: 'Sin miniaturas' } })),
+    ],
+    [
+      'thumbnails without medium',
+      withFirstItem((item) => ({ ...item, snippet: { title: 'x', thumbnails: { default: {} } } })),
+    ],
+    ['an id that is not an object', withFirstItem((item) => ({ ...item, id: 'k3bZ8xQw1Lc' }))],
+    ['a videoId that is a number', withFirstItem((item) => ({ ...item, id: { videoId: 42 } }))],
+    [
+      'a title that is a number',
+      withFirstItem((item) => ({
+        ...item,
+        snippet: { ...(item.snippet as object), title: 1 },
+      })),
+    ],
+    [
+      'contentDetails that is not an object',
+      withFirstItem((item) => ({ ...item, contentDetails: 'k3bZ8xQw1Lc' })),
+    ],
+  ];
+
+  it.each(malformed)('fails the whole page with OtherFailure for %s', async (_case, body) => {
+    server.answerWith({ status: 200, contentType: JSON_UTF8, body });
+    expect(await failureOf(client().searchPage(undefined))).toBeInstanceOf(OtherFailure);
+  });
+
+  it('turns the API quota error (403) into OtherFailure', async () => {
+    server.answerWith({ status: 403, contentType: JSON_UTF8, body: fixture('quotaExceeded.json') });
+    expect(await failureOf(client().searchPage(undefined))).toBeInstanceOf(OtherFailure);
+  });
+
+  it('still asks with an empty key, and fails with OtherFailure on the refusal', async () => {
+    server.answerWith({
+      status: 403,
+      contentType: JSON_UTF8,
+      body: fixture('unregisteredCaller.json'),
+    });
+    expect(await failureOf(client({ apiKey: '' }).searchPage(undefined))).toBeInstanceOf(
+      OtherFailure,
+    );
+    expect(server.requests[0]).toContain('&type=video&key=&maxResults=4&');
+  });
+
+  it('fails with NetworkFailure when the connection is refused', async () => {
+    const baseUrl = await closedPortUrl();
+    expect(await failureOf(client({ baseUrl }).searchPage(undefined))).toBeInstanceOf(
+      NetworkFailure,
+    );
+  });
+
+  it('fails with OtherFailure when no answer comes in time', async () => {
+    server.answerWith('hang');
+    expect(await failureOf(client({ timeoutMs: 50 }).searchPage(undefined))).toBeInstanceOf(
+      OtherFailure,
+    );
+  });
+});

@@ -1,0 +1,143 @@
+import { z } from 'zod';
+
+import { charsetOf, decodeBody } from '../lib/charset';
+import { NetworkError, type HttpClient, type HttpResponse } from '../platform/http/http';
+import { formQuery } from './formQuery';
+import type { SearchPage, VideoItem } from './videoItem';
+
+/** The connection to the API could not be made. */
+export class NetworkFailure extends Error {
+  override name = 'NetworkFailure';
+}
+
+/** Anything else: an error answer, a malformed body, no answer in time. */
+export class OtherFailure extends Error {
+  override name = 'OtherFailure';
+}
+
+export type SearchFailure = NetworkFailure | OtherFailure;
+
+export function isSearchFailure(error: unknown): error is SearchFailure {
+  return error instanceof NetworkFailure || error instanceof OtherFailure;
+}
+
+/** What the gallery needs of a client: one page per call. */
+export interface SearchClient {
+  searchPage(pageToken: string | undefined): Promise<SearchPage>;
+}
+
+export interface SearchClientOptions {
+  readonly http: HttpClient;
+  /** Scheme and host of the API, e.g. "https://www.googleapis.com". */
+  readonly baseUrl: string;
+  readonly apiKey: string;
+  readonly query: string;
+  /** "maxResults" of every request. */
+  readonly pageSize: number;
+}
+
+const SEARCH_PATH = '/youtube/v3/search';
+
+const optionalText = z
+  .string()
+  .nullish()
+  .transform((value) => value ?? undefined);
+
+const answerSchema = z.object({
+  nextPageToken: optionalText,
+  items: z.array(z.unknown()),
+});
+
+const elementSchema = z.object({
+  snippet: z.object({
+    title: optionalText,
+    channelTitle: optionalText,
+    thumbnails: z.object({ medium: z.object({ url: optionalText }) }),
+  }),
+  contentDetails: z.unknown().optional(),
+  id: z.unknown().optional(),
+});
+
+const idSchema = z.object({ videoId: optionalText });
+
+/** One page of the YouTube Data API's search list. Keeps no state between calls. */
+export class YoutubeSearchClient implements SearchClient {
+  constructor(private readonly options: SearchClientOptions) {}
+
+  async searchPage(pageToken: string | undefined): Promise<SearchPage> {
+    const response = await this.get(pageToken);
+    // JSON is UTF-8 by its standard, so a content type without a charset means UTF-8.
+    const text = decodeBody(response.body, charsetOf(response.contentType) ?? 'utf-8');
+    return parseSearchPage(text);
+  }
+
+  private async get(pageToken: string | undefined): Promise<HttpResponse> {
+    const { http, baseUrl, apiKey, query, pageSize } = this.options;
+    const pairs: [string, string][] = pageToken === undefined ? [] : [['pageToken', pageToken]];
+    pairs.push(
+      ['part', 'id, snippet'],
+      ['type', 'video'],
+      ['key', apiKey],
+      ['maxResults', String(pageSize)],
+      ['q', query],
+    );
+    const url = `${baseUrl.replace(/\/+$/, '')}${SEARCH_PATH}?${formQuery(pairs)}`;
+    try {
+      return await http.get(url);
+    } catch (error) {
+      // Error texts never carry the URL: it holds the key.
+      if (error instanceof NetworkError) throw new NetworkFailure('Could not reach the search API');
+      throw new OtherFailure(`The search request failed (${errorName(error)})`);
+    }
+  }
+}
+
+function parseSearchPage(text: string): SearchPage {
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    throw new OtherFailure('The search answer is not JSON');
+  }
+  const answer = answerSchema.safeParse(json);
+  if (!answer.success) throw new OtherFailure(`Unexpected search answer: ${issues(answer.error)}`);
+  return {
+    videos: answer.data.items.map(toVideoItem),
+    nextPageToken: answer.data.nextPageToken,
+  };
+}
+
+function toVideoItem(element: unknown, index: number): VideoItem {
+  const parsed = elementSchema.safeParse(element);
+  if (!parsed.success) throw malformed(index, parsed.error);
+  const { snippet, contentDetails, id } = parsed.data;
+  const ids = idSchema.safeParse(contentDetails ?? id);
+  if (!ids.success) {
+    const name = contentDetails == null ? 'id' : 'contentDetails';
+    throw malformed(index, ids.error, name);
+  }
+  return {
+    videoId: ids.data.videoId,
+    title: snippet.title,
+    thumbnailUrl: snippet.thumbnails.medium.url,
+    channelTitle: snippet.channelTitle,
+  };
+}
+
+function malformed(index: number, error: z.ZodError, prefix?: string): OtherFailure {
+  return new OtherFailure(`Search result ${index} is malformed: ${issues(error, prefix)}`);
+}
+
+/** Paths and expected types only: the values of an answer are not repeated in logs. */
+function issues(error: z.ZodError, prefix?: string): string {
+  return error.issues
+    .map((issue) => {
+      const path = [...(prefix === undefined ? [] : [prefix]), ...issue.path.map(String)];
+      return `${path.join('.') || 'answer'}: ${issue.message}`;
+    })
+    .join('; ');
+}
+
+function errorName(error: unknown): string {
+  return error instanceof Error ? error.name : typeof error;
+}
