@@ -16,7 +16,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     version: '1.2',
     orientation: 'portrait',
     icon: './assets/icon.png',
-    userInterfaceStyle: 'light',
     android: {
       package: appId,
       versionCode: 1003,

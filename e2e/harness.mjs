@@ -76,7 +76,7 @@ async function keepLocal(context) {
   });
 }
 
-/** The visible element with this accessibility label. */
+/** The visible element with this accessibility label on the topmost screen. */
 export function byLabel(page, label) {
-  return page.getByLabel(label, { exact: true }).locator('visible=true').first();
+  return page.getByLabel(label, { exact: true }).locator('visible=true').last();
 }

@@ -6,11 +6,14 @@ import { join } from 'node:path';
 
 const BUNDLED = ['downloaded_assets', 'assets'];
 
-/** `env` overrides settings for this build (EXPO_PUBLIC_* values are inlined by the bundler). */
+/**
+ * `env` overrides settings for this build. EXPO_PUBLIC_* values are inlined by the bundler,
+ * whose cache does not key on them, so every export starts from a clear cache.
+ */
 export function exportWeb(outputDir, env = {}) {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: 'inherit',
       env: { ...process.env, ...env, CI: '1' },

@@ -135,7 +135,8 @@ export function roundTree(scene, x, base, h, { dark, light, trunk = dark, lightS
     [0, 1, 2].map(() => disc(c, (r() - 0.5) * 1.4, (r() - 0.6) * 1.2, lerp(0.3, 0.45, r()))),
   );
   const lit = clumps.filter(([cx, cy2]) => (cx - x) * lightSide + (cy - cy2) > crown * 0.2);
-  const shade = scene.lin(`${mix(dark, light, 0.55)} 0, ${dark} 0.6`,
+  const shade = scene.lin(
+    `${mix(dark, light, 0.55)} 0, ${dark} 0.6`,
     x + lightSide * crown,
     cy - crown,
     x - lightSide * crown * 0.4,

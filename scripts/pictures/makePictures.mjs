@@ -22,7 +22,7 @@ try {
     await page.setViewportSize({ width: w, height: h });
     await page.setContent(`<html><body style="margin:0;overflow:hidden">${paint()}</body></html>`);
     // Step quality down until the file fits the app's size budget.
-    for (let quality = 86; ; quality -= 6) {
+    for (let quality = 92; ; quality -= 6) {
       await page.screenshot({ path: out, type: 'jpeg', quality });
       const size = statSync(out).size;
       if (size <= MAX_BYTES) {

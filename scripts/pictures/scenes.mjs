@@ -38,13 +38,13 @@ function sunPath(s, x, top, bottom, width, color) {
 }
 
 // Light glints on open water, longer and thicker nearer the viewer.
-function ripples(s, top, bottom, color, count, x0 = 0, x1 = W) {
+function ripples(s, top, bottom, color, count) {
   const lines = [];
   for (let i = 0; i < count; i++) {
     const t = s.rand();
     const y = lerp(top, bottom, t * t);
     const len = lerp(14, 130, t) * lerp(0.3, 1, s.rand());
-    const x = lerp(x0, x1, s.rand());
+    const x = s.rand() * W;
     lines.push(
       `<rect x="${x.toFixed(1)}" y="${y.toFixed(1)}" width="${len.toFixed(1)}" height="${lerp(0.7, 2, t).toFixed(1)}" rx="1" opacity="${lerp(0.1, 0.35, s.rand()).toFixed(2)}"/>`,
     );
@@ -54,31 +54,14 @@ function ripples(s, top, bottom, color, count, x0 = 0, x1 = W) {
 
 function mountains(s, layers, bottom, w = s.w) {
   for (const { fill, mist, ...r } of layers) {
-    s.path(
-      ridge({ w, bottom, ...r }),
-      s.lin(
-        `${fill} 0, ${mist} 1`,
-        0,
-        r.base - r.amp,
-        0,
-        bottom,
-      ),
-    );
+    s.path(ridge({ w, bottom, ...r }), s.lin(`${fill} 0, ${mist} 1`, 0, r.base - r.amp, 0, bottom));
   }
 }
 
 function welcome() {
   const s = new Scene(W, PH, 11);
   const hz = 322;
-  s.fill(
-    s.lin(
-      '#2f6390 0, #7fa8c4 0.35, #d7bfb9 0.62, #f6cfa4 0.85, #ffe3b6 1',
-      0,
-      0,
-      0,
-      hz,
-    ),
-  );
+  s.fill(s.lin('#2f6390 0, #7fa8c4 0.35, #d7bfb9 0.62, #f6cfa4 0.85, #ffe3b6 1', 0, 0, 0, hz));
   s.glow(540, 300, 560, '#ffd49c', 0.7);
   clouds(
     s,
@@ -113,15 +96,7 @@ function welcome() {
   s.add(
     `<rect x="0" y="${hz - 16}" width="${W}" height="26" fill="#fbe2c8" opacity="0.45" filter="${s.blur(8)}"/>`,
   );
-  s.add(
-    `<rect y="${hz}" width="${W}" height="${PH - hz}" fill="${s.lin(
-      '#f4d2ad 0, #9fb6b6 0.35, #24545c 1',
-      0,
-      hz,
-      0,
-      PH,
-    )}"/>`,
-  );
+  s.band('#f4d2ad 0, #9fb6b6 0.35, #24545c 1', hz, PH);
   s.add(`<g transform="matrix(1 0 0 -1 0 ${2 * hz})" opacity="0.42" filter="${s.blur(2.5)}">`);
   mountains(s, layers, hz);
   s.add('</g>');
@@ -142,15 +117,7 @@ function welcome() {
 
 function standingTall() {
   const s = new Scene(W, PH, 22);
-  s.fill(
-    s.lin(
-      '#3a6b8e 0, #c9a88f 0.45, #f6c07f 0.8, #ffd89c 1',
-      0,
-      0,
-      0,
-      420,
-    ),
-  );
+  s.fill(s.lin('#3a6b8e 0, #c9a88f 0.45, #f6c07f 0.8, #ffd89c 1', 0, 0, 0, 420));
   const sun = [664, 262];
   s.glow(...sun, 620, '#ffcf8a', 0.8);
   // Faint rays fanning out from the sun.
@@ -188,25 +155,8 @@ function standingTall() {
   const line = [];
   for (let x = 0; x <= W; x += 8) line.push([x, hill(x)]);
   const d = `${poly(line)} L${W},${PH} L0,${PH} Z`;
-  s.path(
-    d,
-    s.lin(
-      '#35574c 0, #15322f 1',
-      0,
-      330,
-      0,
-      PH,
-    ),
-  );
-  s.path(
-    d,
-    s.rad(
-      '#d79a5e 0 0.45, #d79a5e 1 0',
-      664,
-      330,
-      420,
-    ),
-  );
+  s.path(d, s.lin('#35574c 0, #15322f 1', 0, 330, 0, PH));
+  s.path(d, s.rad('#d79a5e 0 0.45, #d79a5e 1 0', 664, 330, 420));
   s.add(
     `<path d="${poly(line)}" fill="none" stroke="#ffcf8f" stroke-width="3" opacity="0.7" filter="${s.blur(1.5)}"/>`,
   );
@@ -231,15 +181,7 @@ function pathToLight() {
   const s = new Scene(W, PH, 33);
   const hz = 262;
   const vx = 596;
-  s.fill(
-    s.lin(
-      '#5b8db0 0, #c4cdc6 0.6, #fde3b8 1',
-      0,
-      0,
-      0,
-      hz,
-    ),
-  );
+  s.fill(s.lin('#5b8db0 0, #c4cdc6 0.6, #fde3b8 1', 0, 0, 0, hz));
   s.glow(vx, hz - 6, 520, '#ffdca6', 0.85);
   clouds(
     s,
@@ -276,15 +218,7 @@ function pathToLight() {
     ],
     hz + 14,
   );
-  s.add(
-    `<rect y="${hz}" width="${W}" height="${PH - hz}" fill="${s.lin(
-      '#c8cf9c 0, #8aae78 0.25, #2f6a4c 1',
-      0,
-      hz,
-      0,
-      PH,
-    )}"/>`,
-  );
+  s.band('#c8cf9c 0, #8aae78 0.25, #2f6a4c 1', hz, PH);
   for (let i = 0; i < 7; i++)
     s.add(pine(lerp(60, 420, i / 6) + (i % 2) * 20, hz + 14, 40 + (i % 3) * 12, '#7a9b8c'));
   for (let i = 0; i < 6; i++)
@@ -303,25 +237,8 @@ function pathToLight() {
     right.push([centre(u) + half, y]);
   }
   const road = `${poly([...left, ...right.reverse()])} Z`;
-  s.path(
-    road,
-    s.lin(
-      '#fff0cc 0, #ecd3a0 0.35, #c9a77a 1',
-      0,
-      hz,
-      0,
-      PH,
-    ),
-  );
-  s.path(
-    road,
-    s.rad(
-      '#fff6dc 0 0.9, #fff6dc 1 0',
-      vx,
-      hz,
-      200,
-    ),
-  );
+  s.path(road, s.lin('#fff0cc 0, #ecd3a0 0.35, #c9a77a 1', 0, hz, 0, PH));
+  s.path(road, s.rad('#fff6dc 0 0.9, #fff6dc 1 0', vx, hz, 200));
 
   // Wild flowers, smaller towards the horizon.
   const dots = [];
@@ -361,15 +278,7 @@ function dawnStretch() {
   const s = new Scene(W, PH, 44);
   const hz = 336;
   const sun = [780, 312];
-  s.fill(
-    s.lin(
-      '#35618a 0, #a79bb8 0.45, #f0b9a6 0.78, #ffd8a8 1',
-      0,
-      0,
-      0,
-      hz,
-    ),
-  );
+  s.fill(s.lin('#35618a 0, #a79bb8 0.45, #f0b9a6 0.78, #ffd8a8 1', 0, 0, 0, hz));
   s.glow(...sun, 560, '#ffcf9e', 0.8);
   clouds(
     s,
@@ -392,22 +301,14 @@ function dawnStretch() {
     ],
     hz,
   );
-  s.add(
-    `<rect y="${hz}" width="${W}" height="${PH - hz}" fill="${s.lin(
-      '#f4c8ae 0, #a5a3b6 0.4, #3b5573 1',
-      0,
-      hz,
-      0,
-      PH,
-    )}"/>`,
-  );
+  s.band('#f4c8ae 0, #a5a3b6 0.4, #3b5573 1', hz, PH);
   sunPath(s, sun[0], hz + 2, PH, 70, '#fff0d4');
   ripples(s, hz + 4, PH, '#fff0e4', 80);
   s.add(
     `<rect x="0" y="${hz - 20}" width="${W}" height="40" fill="#ffe8dc" opacity="0.5" filter="${s.blur(10)}"/>`,
   );
   // Jetty reaching into the lake, seen from the side; posts mirror in the water.
-  const deck = 402;
+  const deck = 372;
   const foot = deck + 84;
   const posts = [];
   for (let x = 20; x < 600; x += 72)
@@ -452,13 +353,7 @@ function stone(s, cx, cy, rx) {
     // Squared-off sine gives a flatter, worn top rather than a dome.
     top.push([cx + Math.cos(a) * rx * k, cy - Math.abs(Math.sin(a)) ** 0.45 * ry * k]);
   }
-  const body = s.lin(
-    '#e0d3bb 0, #a39784 0.55, #4f5250 1',
-    0,
-    cy - ry,
-    0,
-    cy + 2,
-  );
+  const body = s.lin('#e0d3bb 0, #a39784 0.55, #4f5250 1', 0, cy - ry, 0, cy + 2);
   return `<ellipse cx="${cx}" cy="${cy + ry * 0.25}" rx="${rx * 1.02}" ry="${ry * 0.3}" fill="#1f4546" opacity="0.45" filter="${s.blur(2)}"/>
 <ellipse cx="${cx}" cy="${cy + ry * 0.12}" rx="${rx * 1.3}" ry="${ry * 0.34}" fill="none" stroke="#fff6e4" stroke-width="${Math.max(1, rx * 0.025)}" opacity="0.4"/>
 <path d="${poly(top)} Q${cx},${cy + ry * 0.22} ${pts([top[0]])} Z" fill="${body}"/>
@@ -468,16 +363,8 @@ function stone(s, cx, cy, rx) {
 
 function steppingStones() {
   const s = new Scene(W, PH, 55);
-  const bank = 258;
-  s.fill(
-    s.lin(
-      '#9fc0c0 0, #efe3c0 0.6, #f8e3b2 1',
-      0,
-      0,
-      0,
-      bank,
-    ),
-  );
+  const bank = 230;
+  s.fill(s.lin('#9fc0c0 0, #efe3c0 0.6, #f8e3b2 1', 0, 0, 0, bank));
   s.glow(700, 110, 640, '#fff0c8', 0.9);
   // Forest in three hazy layers; the nearest is kept to mirror in the stream.
   let near = '';
@@ -511,16 +398,7 @@ function steppingStones() {
     return `<path d="M${x},-20 L${x + 40},-20 L${x - 260 + i * 20},${PH} L${x - 340 + i * 10},${PH} Z"/>`;
   });
   s.add(`<g fill="#fff3d2" opacity="0.14" filter="${s.blur(12)}">${beams.join('')}</g>`);
-  s.path(
-    `M0,${bank} L${W},${bank} L${W},${PH} L0,${PH} Z`,
-    s.lin(
-      '#9bb877 0, #335f44 1',
-      0,
-      bank,
-      0,
-      PH,
-    ),
-  );
+  s.band('#9bb877 0, #335f44 1', bank, PH);
 
   // Soft patches of lighter and darker grass, flattened by distance.
   const patches = Array.from({ length: 90 }, () => {
@@ -545,16 +423,7 @@ function steppingStones() {
     right.push([centre(u) + half(u) + wob(y / 40 + 9) * 40 * u, y]);
   }
   const water = `${poly([...left, ...right.reverse()])} Z`;
-  s.path(
-    water,
-    s.lin(
-      '#f4e8c8 0, #8fb9b0 0.3, #2e6266 1',
-      0,
-      bank,
-      0,
-      PH,
-    ),
-  );
+  s.path(water, s.lin('#f4e8c8 0, #8fb9b0 0.3, #2e6266 1', 0, bank, 0, PH));
   s.add(`<g clip-path="${s.clip(`<path d="${water}"/>`)}">`);
   s.add(
     `<g transform="matrix(1 0 0 -1 0 ${2 * bank + 4})" opacity="0.3" filter="${s.blur(3)}">${near}</g>`,
@@ -571,7 +440,7 @@ function steppingStones() {
     ]);
   s.add(grass(s, edge(left, -4), { color: '#3c6b48', height: 24 }));
   s.add(grass(s, edge(right, 4), { color: '#3c6b48', height: 24 }));
-  const stones = [0.7, 0.48, 0.31, 0.19, 0.1, 0.035].map((u, i) => {
+  const stones = [0.52, 0.36, 0.24, 0.15, 0.085, 0.035].map((u, i) => {
     const y = bank + (PH - bank) * u;
     return stone(s, centre(u) + (i % 2 ? 0.22 : -0.2) * half(u), y, 14 + 130 * u);
   });
@@ -581,15 +450,7 @@ function steppingStones() {
 
 function fiveSteps() {
   const s = new Scene(W, PH, 66);
-  s.fill(
-    s.lin(
-      '#6f9db8 0, #e8c69c 0.55, #f8d8a6 1',
-      0,
-      0,
-      W * 0.6,
-      PH,
-    ),
-  );
+  s.fill(s.lin('#6f9db8 0, #e8c69c 0.55, #f8d8a6 1', 0, 0, W * 0.6, PH));
   const sun = [930, 120];
   s.glow(...sun, 640, '#ffd596', 0.85);
   sunDisc(s, sun, 48);
@@ -635,36 +496,15 @@ function fiveSteps() {
     s.add(blocks.join(''));
     s.path(
       `M${x},${y} L${W + 20},${y} L${W + 20},${PH + 10} L${x},${PH + 10} Z`,
-      s.lin(
-        '#1d2b28 0 0, #1d2b28 1 0.55',
-        0,
-        y,
-        0,
-        y + 90,
-      ),
+      s.lin('#1d2b28 0 0, #1d2b28 1 0.55', 0, y, 0, y + 90),
     );
     const top = `M${x},${y} L${x + 34},${y - depth} L${W + 20},${y - depth} L${W + 20},${y} Z`;
-    s.path(
-      top,
-      s.lin(
-        '#e9d68e 0, #9dbb6c 0.6, #5f8f57 1',
-        x,
-        y - depth,
-        x + 400,
-        y,
-      ),
-    );
+    s.path(top, s.lin('#e9d68e 0, #9dbb6c 0.6, #5f8f57 1', x, y - depth, x + 400, y));
     // Shade where the next step rises from this one.
     if (i < 4)
       s.path(
         `M${x + 196},${y - depth} L${W + 20},${y - depth} L${W + 20},${y - 8} L${x + 196},${y - 8} Z`,
-        s.lin(
-          '#2d3b2a 0 0.45, #2d3b2a 1 0',
-          0,
-          y - depth,
-          0,
-          y - 8,
-        ),
+        s.lin('#2d3b2a 0 0.45, #2d3b2a 1 0', 0, y - depth, 0, y - 8),
       );
     s.add(
       `<path d="M${x},${y} L${W + 20},${y}" stroke="#fff0c2" stroke-width="2.5" opacity="0.7"/>`,
@@ -730,15 +570,7 @@ function bloom(s, cx, cy, scale, paint) {
 
 function openingFlower() {
   const s = new Scene(W, PH, 77);
-  s.fill(
-    s.lin(
-      '#f5d7dd 0, #fbe8d9 0.5, #d6ece5 1',
-      0,
-      0,
-      W * 0.3,
-      PH,
-    ),
-  );
+  s.fill(s.lin('#f5d7dd 0, #fbe8d9 0.5, #d6ece5 1', 0, 0, W * 0.3, PH));
   s.add(
     `<g filter="${s.blur(60)}" opacity="0.8"><circle cx="180" cy="140" r="200" fill="#f3c2cf"/><circle cx="930" cy="380" r="240" fill="#bfe0e6"/><circle cx="820" cy="90" r="160" fill="#fde0c2"/><circle cx="260" cy="470" r="180" fill="#cfe8d7"/></g>`,
   );
@@ -749,13 +581,7 @@ function openingFlower() {
     opacity: [0.2, 0.55],
     blur: 4,
   });
-  const paint = s.lin(
-    '#e07f98 0, #f4b2c0 0.5, #fde4e8 1',
-    0,
-    0,
-    0,
-    -150,
-  );
+  const paint = s.lin('#e07f98 0, #f4b2c0 0.5, #fde4e8 1', 0, 0, 0, -150);
   // Out-of-focus companions give depth.
   s.add(
     `<g opacity="0.45" filter="${s.blur(7)}">${bloom(s, 880, 150, 0.55, paint)}${bloom(s, 160, 330, 0.45, paint)}</g>`,
@@ -764,33 +590,15 @@ function openingFlower() {
   s.glow(cx, cy, 260, '#fffaf0', 0.9);
   s.path(
     taper([560, PH + 10], [520, 380], [cx, cy + 20], 16, 8),
-    s.lin(
-      '#5f8f6a 0, #9cc08a 1',
-      0,
-      PH,
-      0,
-      cy,
-    ),
+    s.lin('#5f8f6a 0, #9cc08a 1', 0, PH, 0, cy),
   );
   s.path(
     `M548,420 C600,350 690,350 720,372 C680,410 600,425 548,420 Z`,
-    s.lin(
-      '#6e9f70 0, #b3d39b 1',
-      548,
-      420,
-      720,
-      372,
-    ),
+    s.lin('#6e9f70 0, #b3d39b 1', 548, 420, 720, 372),
   );
   s.path(
     `M535,470 C470,410 390,410 360,428 C400,466 480,480 535,470 Z`,
-    s.lin(
-      '#6e9f70 0, #a9cd95 1',
-      535,
-      470,
-      360,
-      428,
-    ),
+    s.lin('#6e9f70 0, #a9cd95 1', 535, 470, 360, 428),
   );
   s.add(
     `<g fill="none" stroke="#5d8f62" stroke-width="2" opacity="0.6"><path d="M552,418 Q630,380 714,373"/><path d="M532,468 Q450,436 366,429"/></g>`,
@@ -817,13 +625,7 @@ function openingFlower() {
   s.path(taper([470, PH + 10], [450, 420], [410, 338], 9, 5), '#7ea878');
   s.path(
     `M410,338 C380,320 388,282 412,262 C436,282 440,320 410,338 Z`,
-    s.lin(
-      '#ee9aac 0, #fbd3db 1',
-      410,
-      338,
-      412,
-      262,
-    ),
+    s.lin('#ee9aac 0, #fbd3db 1', 410, 338, 412, 262),
   );
   s.path(
     `M410,340 C392,332 388,314 394,300 C402,316 408,326 410,340 C412,326 420,316 428,300 C432,316 428,332 410,340 Z`,
@@ -845,15 +647,7 @@ function openingFlower() {
 
 function rootedTree() {
   const s = new Scene(W, PH, 88);
-  s.fill(
-    s.lin(
-      '#86afc3 0, #e9d3ad 0.55, #fbd9a2 1',
-      0,
-      0,
-      0,
-      420,
-    ),
-  );
+  s.fill(s.lin('#86afc3 0, #e9d3ad 0.55, #fbd9a2 1', 0, 0, 0, 420));
   s.glow(860, 300, 600, '#ffd89e', 0.8);
   sunDisc(s, [860, 306], 30);
   clouds(
@@ -870,35 +664,16 @@ function rootedTree() {
     [{ base: 410, amp: 90, scale: 220, seed: 13, fill: '#a9b6b2', mist: '#f0d8ae' }],
     PH,
   );
+  // Lift and shrink the tree so its roots stay clear of the card's caption band.
+  s.add('<g transform="matrix(0.93 0 0 0.93 38 -8)">');
   const ground = (x) => 392 + ((x - 540) / 540) ** 2 * 70;
   const gl = [];
-  for (let x = 0; x <= W; x += 10) gl.push([x, ground(x)]);
-  s.path(
-    `${poly(gl)} L${W},${PH} L0,${PH} Z`,
-    s.lin(
-      '#8aa966 0, #2e5a41 1',
-      0,
-      390,
-      0,
-      PH,
-    ),
-  );
-  s.path(
-    `${poly(gl)} L${W},${PH} L0,${PH} Z`,
-    s.rad(
-      '#f2d08a 0 0.35, #f2d08a 1 0',
-      860,
-      400,
-      360,
-    ),
-  );
-  const bark = s.lin(
-    '#2f2a22 0, #4f4131 0.6, #7d6344 1',
-    490,
-    0,
-    600,
-    0,
-  );
+  for (let x = -50; x <= W + 50; x += 10) gl.push([x, ground(x)]);
+  const hillside = `${poly(gl)} L${W + 50},${PH + 80} L-50,${PH + 80} Z`;
+  s.path(hillside, s.lin('#8aa966 0, #2e5a41 1', 0, 390, 0, PH));
+  s.path(hillside, s.rad('#f2d08a 0 0.35, #f2d08a 1 0', 860, 400, 360));
+  s.add(grass(s, along(s, -50, W + 50, ground, 3), { color: '#5c8350', height: 14 }));
+  const bark = s.lin('#2f2a22 0, #4f4131 0.6, #7d6344 1', 490, 0, 600, 0);
   // Lit edge first, then the dark body offset from it, leaving a rim of light.
   const lit = (d, dx, dy) =>
     `<path d="${d}" fill="#c9a36e" opacity="0.8" transform="translate(${dx} ${dy})"/><path d="${d}" fill="${bark}"/>`;
@@ -964,7 +739,10 @@ function rootedTree() {
   const leaves = (c) =>
     Array.from({ length: 7 }, (_, k) => {
       const a = (k / 7) * Math.PI * 2 + r();
-      return `<ellipse cx="${(c.x + 4 + Math.cos(a) * c.rr * 0.78).toFixed(1)}" cy="${(c.y - 6 + Math.sin(a) * c.rr * 0.78).toFixed(1)}" rx="${(c.rr * 0.22).toFixed(1)}" ry="${(c.rr * 0.14).toFixed(1)}" transform="rotate(${((a * 180) / Math.PI).toFixed(0)} ${(c.x + 4 + Math.cos(a) * c.rr * 0.78).toFixed(1)} ${(c.y - 6 + Math.sin(a) * c.rr * 0.78).toFixed(1)})"/>`;
+      const lx = (c.x + 4 + Math.cos(a) * c.rr * 0.78).toFixed(1);
+      const ly = (c.y - 6 + Math.sin(a) * c.rr * 0.78).toFixed(1);
+      const turn = ((a * 180) / Math.PI).toFixed(0);
+      return `<ellipse cx="${lx}" cy="${ly}" rx="${(c.rr * 0.22).toFixed(1)}" ry="${(c.rr * 0.14).toFixed(1)}" transform="rotate(${turn} ${lx} ${ly})"/>`;
     }).join('');
   s.add(
     lit2
@@ -977,7 +755,7 @@ function rootedTree() {
       .map(({ c }) => disc(c, 8, -10, 0.3))
       .join('')}</g>`,
   );
-  s.add(grass(s, along(s, 0, W, ground, 3), { color: '#5c8350', height: 14 }));
+  s.add('</g>');
   s.add(
     birds(
       [
@@ -993,15 +771,7 @@ function rootedTree() {
 function meetingPeople() {
   const s = new Scene(W, PH, 99);
   const hz = 352;
-  s.fill(
-    s.lin(
-      '#3c5f8b 0, #c08c9f 0.4, #f4ae7f 0.75, #ffd59c 1',
-      0,
-      0,
-      0,
-      hz,
-    ),
-  );
+  s.fill(s.lin('#3c5f8b 0, #c08c9f 0.4, #f4ae7f 0.75, #ffd59c 1', 0, 0, 0, hz));
   const sun = [560, 318];
   s.glow(...sun, 600, '#ffc889', 0.8);
   clouds(
@@ -1020,15 +790,7 @@ function meetingPeople() {
     '#9a7488',
     'opacity="0.7"',
   );
-  s.add(
-    `<rect y="${hz}" width="${W}" height="${PH - hz}" fill="${s.lin(
-      '#c99c7e 0, #7f8560 0.35, #2e5340 1',
-      0,
-      hz,
-      0,
-      PH,
-    )}"/>`,
-  );
+  s.band('#c99c7e 0, #7f8560 0.35, #2e5340 1', hz, PH);
   s.add(
     `<rect y="${hz}" width="${W}" height="30" fill="#ffd2a6" opacity="0.35" filter="${s.blur(8)}"/>`,
   );
@@ -1074,14 +836,14 @@ function meetingPeople() {
     opacity: [0.15, 0.35],
     blur: 3,
   });
-  const feet = 418;
+  const feet = 390;
   // Long shadows run towards the viewer, away from the low sun.
   s.add(
     `<g fill="#1d3332" opacity="0.22" filter="${s.blur(6)}"><path d="M414,${feet} L446,${feet} L480,${PH} L370,${PH} Z"/><path d="M604,${feet} L708,${feet} L770,${PH} L580,${PH} Z"/></g>`,
   );
   const glow = s.halo('#ffe2bf', 2);
   s.add(
-    `<g filter="${glow}">${person(430, feet, 152, 'wave', { color: '#1f3334' })}${person(622, feet, 146, 'wave', { color: '#1f3334', flip: true, dress: true, hair: true })}${person(690, feet, 158, 'stand', { color: '#1f3334', flip: true })}</g>`,
+    `<g filter="${glow}">${person(430, feet, 142, 'wave', { color: '#1f3334' })}${person(622, feet, 136, 'wave', { color: '#1f3334', flip: true, dress: true, hair: true })}${person(690, feet, 148, 'stand', { color: '#1f3334', flip: true })}</g>`,
   );
   s.add(
     birds(
@@ -1098,14 +860,7 @@ function meetingPeople() {
 function learnMore() {
   const S = 1080;
   const s = new Scene(S, S, 110);
-  s.fill(
-    s.rad(
-      '#fde7c8 0, #e9b88f 0.55, #6f8f86 1',
-      540,
-      380,
-      900,
-    ),
-  );
+  s.fill(s.rad('#fde7c8 0, #e9b88f 0.55, #6f8f86 1', 540, 380, 900));
   // Soft window light falling from the upper left.
   s.add(
     `<g fill="#fff6e6" opacity="0.22" filter="${s.blur(18)}"><path d="M40,-40 L260,-40 L720,860 L420,860 Z"/><path d="M300,-40 L400,-40 L860,860 L760,860 Z"/></g>`,
@@ -1120,15 +875,7 @@ function learnMore() {
     blur: 5,
   });
   const table = 820;
-  s.add(
-    `<rect y="${table}" width="${S}" height="${S - table}" fill="${s.lin(
-      '#a9795a 0, #8a5d42 0.08, #4e3326 1',
-      0,
-      table,
-      0,
-      S,
-    )}"/>`,
-  );
+  s.band('#a9795a 0, #8a5d42 0.08, #4e3326 1', table, S);
   s.add(`<rect y="${table}" width="${S}" height="4" fill="#f3c99c" opacity="0.6"/>`);
   const scr = { x: 230, y: 250, w: 620, h: 400 };
   s.add(
@@ -1147,15 +894,7 @@ function learnMore() {
   const screen = `<rect x="${scr.x}" y="${scr.y}" width="${scr.w}" height="${scr.h}" rx="12"/>`;
   const hz = scr.y + 250;
   s.add(`<g clip-path="${s.clip(screen)}">`);
-  s.add(
-    `<rect x="${scr.x}" y="${scr.y}" width="${scr.w}" height="${scr.h}" fill="${s.lin(
-      '#3d6f93 0, #f2c49c 0.6, #ffe2b4 1',
-      0,
-      scr.y,
-      0,
-      hz,
-    )}"/>`,
-  );
+  s.band('#3d6f93 0, #f2c49c 0.6, #ffe2b4 1', scr.y, hz, scr.x, scr.w);
   s.glow(660, hz - 20, 340, '#ffd49a', 0.85);
   s.add(`<circle cx="660" cy="${hz - 22}" r="24" fill="#fff6e2"/>`);
   s.add(`<g transform="translate(${scr.x} 0)">`);
@@ -1185,15 +924,7 @@ function learnMore() {
     scr.w,
   );
   s.add('</g>');
-  s.add(
-    `<rect x="${scr.x}" y="${hz}" width="${scr.w}" height="${scr.h}" fill="${s.lin(
-      '#f1cfaa 0, #2c5c62 1',
-      0,
-      hz,
-      0,
-      scr.y + scr.h,
-    )}"/>`,
-  );
+  s.band('#f1cfaa 0, #2c5c62 1', hz, scr.y + scr.h, scr.x, scr.w);
   sunPath(s, 660, hz + 2, scr.y + scr.h, 36, '#fff0cf');
   s.add(
     `<path d="M${scr.x},${scr.y} L${scr.x + 260},${scr.y} L${scr.x + 120},${scr.y + scr.h} L${scr.x},${scr.y + scr.h} Z" fill="#ffffff" opacity="0.08"/>`,
@@ -1231,24 +962,13 @@ function learnMore() {
       )
       .join(''),
   );
-  s.add(
-    `<path d="M95,${table - 100} L205,${table - 100} L190,${table - 4} L110,${table - 4} Z" fill="${s.lin(
-      '#d58d63 0, #9a5a3c 1',
-      95,
-      0,
-      205,
-      0,
-    )}"/><rect x="88" y="${table - 112}" width="124" height="18" rx="6" fill="#c07a52"/>`,
-  );
-  s.add(
-    `<path d="M870,${table - 110} L960,${table - 110} L955,${table - 14} Q915,${table} 875,${table - 14} Z" fill="${s.lin(
-      '#2f7a66 0, #15473A 1',
-      870,
-      0,
-      960,
-      0,
-    )}"/>`,
-  );
+  const clay = s.lin('#d58d63 0, #9a5a3c 1', 95, 0, 205, 0);
+  const pot = `M95,${table - 100} L205,${table - 100} L190,${table - 4} L110,${table - 4} Z`;
+  s.add(`<path d="${pot}" fill="${clay}"/>`);
+  s.add(`<rect x="88" y="${table - 112}" width="124" height="18" rx="6" fill="#c07a52"/>`);
+  const glaze = s.lin('#2f7a66 0, #15473A 1', 870, 0, 960, 0);
+  const mug = `M870,${table - 110} L960,${table - 110} L955,${table - 14} Q915,${table} 875,${table - 14} Z`;
+  s.add(`<path d="${mug}" fill="${glaze}"/>`);
   s.add(
     `<path d="M958,${table - 92} C998,${table - 92} 998,${table - 40} 956,${table - 40}" fill="none" stroke="#1d5a4a" stroke-width="11"/>`,
   );
@@ -1269,7 +989,7 @@ function backdrop() {
   ]) {
     s.add(
       `<circle cx="${x}" cy="${y}" r="${r}" fill="${s.rad(
-        `${c} 0 ${op}, ${c} 0.5 ${op * 0.6}, ${c} 1 ${0}`,
+        `${c} 0 ${op}, ${c} 0.5 ${op * 0.6}, ${c} 1 0`,
         x,
         y,
         r,

@@ -1,6 +1,6 @@
 // Small SVG toolkit for painting soft, layered scenes.
 
-export function rng(seed) {
+function rng(seed) {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) | 0;
@@ -50,7 +50,8 @@ const f1 = (n) => Math.round(n * 10) / 10;
 export const pts = (list) => list.map(([x, y]) => `${f1(x)},${f1(y)}`).join(' ');
 
 // Closed shape under a noisy skyline; shape(x) scales the height per column.
-export function ridge({ w, base, amp, scale, seed, bottom, shape = () => 1, step = 6 }) {
+export function ridge({ w, base, amp, scale, seed, bottom, shape = () => 1 }) {
+  const step = 6;
   const n = fbm(seed);
   const line = [];
   for (let x = -step; x <= w + step; x += step)
@@ -148,8 +149,15 @@ export class Scene {
     return `url(#${id})`;
   }
 
-  fill(paint, opacity = 1) {
-    this.add(`<rect width="${this.w}" height="${this.h}" fill="${paint}" opacity="${opacity}"/>`);
+  fill(paint) {
+    this.add(`<rect width="${this.w}" height="${this.h}" fill="${paint}"/>`);
+  }
+
+  // Horizontal strip (water, ground, a table top) shaded from top to bottom.
+  band(stops, y0, y1, x = 0, w = this.w) {
+    this.add(
+      `<rect x="${x}" y="${y0}" width="${w}" height="${y1 - y0}" fill="${this.lin(stops, 0, y0, 0, y1)}"/>`,
+    );
   }
 
   glow(cx, cy, r, color, opacity = 1) {

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -29,6 +29,15 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export const navigatorKey = createNavigationContainerRef<ParamListBase>();
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * On web the stack hides covered screens from layout, which loses their scroll position;
+ * a contained transparent presentation keeps them laid out under the opaque top screen.
+ */
+const screenOptions = {
+  headerShown: false,
+  ...(Platform.OS === 'web' ? { presentation: 'containedTransparentModal' as const } : {}),
+};
 
 const paperSettings = {
   icon: (props: { name: string; color?: string; size: number }) => (
@@ -72,7 +81,7 @@ export function RootApp({ config }: { config: AppConfig }) {
               >
                 <Stack.Navigator
                   initialRouteName={config.initialRoute}
-                  screenOptions={{ headerShown: false }}
+                  screenOptions={screenOptions}
                 >
                   {[...routes].map(([route, activity]) => (
                     <Stack.Screen key={route} name={route}>

@@ -40,7 +40,6 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
   const [width, setWidth] = useState(0);
   const rows = useMemo(() => layoutGrid(items), [items]);
   const cell = width / GRID_COLUMNS;
-
   const remove = useCallback(
     (card: NativeAdCard) => setItems((current) => withoutFirst(current, card)),
     [],
@@ -65,6 +64,7 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
   return (
     <View style={styles.fill} onLayout={onLayout}>
       <FlatList
+        testID="dashboard-grid"
         data={width > 0 ? rows : []}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}

@@ -49,7 +49,10 @@ export function DrawerContent({ closeDrawer }: DrawerContentProps) {
   };
 
   return (
-    <View style={[styles.drawer, { backgroundColor: argbToColor(theme.canvasColor) }]}>
+    <View
+      testID="drawer"
+      style={[styles.drawer, { backgroundColor: argbToColor(theme.canvasColor) }]}
+    >
       <View style={[styles.header, { backgroundColor: argbToColor(theme.colorScheme.primary) }]}>
         <Text style={toTextStyle(theme.primaryTextTheme.headline5)}>{drawer.headerTitle}</Text>
         <Text style={toTextStyle(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Text>

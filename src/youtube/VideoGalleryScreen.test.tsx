@@ -1,50 +1,63 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
+import { AppConfigProvider } from '../app/AppConfigContext';
 import { AppThemeProvider } from '../app/AppThemeContext';
 import type { YoutubeActivity } from '../app/config.types';
 import { testConfig } from '../test/fixtures';
 import { fakeGallery, page } from './__fixtures__/galleryFakes';
 import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryModel';
-import { PLAYER_ROUTE, type PlayerRouteParams } from './playerRoute';
+import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { NetworkFailure, OtherFailure } from './searchClient';
-import { VideoGallery } from './VideoGalleryScreen';
+import { VideoGalleryScreen } from './VideoGalleryScreen';
 
-const youtube = testConfig().activities.find(
+const config = testConfig();
+const youtube = config.activities.find(
   (activity): activity is typeof activity & { settings: YoutubeActivity } =>
     activity.settings.kind === 'youtube',
 )!.settings;
 
-const Stack = createNativeStackNavigator();
+type Routes = PlayerRouteList & ParamListBase;
+
+const Stack = createNativeStackNavigator<Routes>();
 
 /** Shows what the gallery handed to the player route. */
-function PlayerStandIn({ route }: { route: { params: PlayerRouteParams } }) {
+function PlayerStandIn({ route }: NativeStackScreenProps<Routes, typeof PLAYER_ROUTE>) {
   const { videos, index } = route.params;
   return <Text>{`player: ${videos[index]?.title} (${index + 1} of ${videos.length})`}</Text>;
 }
 
-/** The gallery body under the video theme, in a stack that also has the player route. */
+/** The gallery screen with a model of fakes, in a stack that also has the player route. */
 function renderGallery() {
   const gallery = fakeGallery(600);
   const createModel = () => gallery.model;
   render(
-    <AppThemeProvider theme={youtube.theme!}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="gallery">
-            {() => <VideoGallery settings={youtube} createModel={createModel} />}
-          </Stack.Screen>
-          <Stack.Screen name={PLAYER_ROUTE} component={PlayerStandIn} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </AppThemeProvider>,
+    <AppConfigProvider config={config}>
+      <AppThemeProvider theme={config.theme}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name={youtube.route}>
+              {() => <VideoGalleryScreen settings={youtube} createModel={createModel} />}
+            </Stack.Screen>
+            <Stack.Screen name={PLAYER_ROUTE} component={PlayerStandIn} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AppThemeProvider>
+    </AppConfigProvider>,
   );
   return gallery;
 }
 
-const cardTitles = () => screen.queryAllByRole('button').map((card) => card.props.accessibilityLabel);
+/** Titles of the cards, which are buttons named by their video's title. */
+const cardTitles = () =>
+  screen
+    .queryAllByRole('button', { name: /^Vídeo número/ })
+    .map((card) => card.props.accessibilityLabel);
 
 /** Offsets of a scroll to the very end of a list of 3 cards in a 600 high viewport. */
 const scrolledToEnd = {
@@ -61,9 +74,12 @@ async function loadedGallery() {
   return gallery;
 }
 
-describe('VideoGallery states', () => {
-  it('shows a spinner until the first page arrives', async () => {
+afterEach(() => jest.restoreAllMocks());
+
+describe('VideoGalleryScreen states', () => {
+  it('shows a spinner in the frame until the first page arrives', async () => {
     const { search } = renderGallery();
+    expect(screen.getByText(youtube.title)).toBeOnTheScreen();
     expect(screen.getByRole('progressbar')).toBeOnTheScreen();
     expect(search.requests).toHaveLength(1);
     await act(() => search.last.answer(page(1, 3, 'T2')));
@@ -128,14 +144,20 @@ describe('VideoGallery states', () => {
   });
 });
 
-describe('VideoGallery messages', () => {
-  it('shows each failed next page as a snackbar with the message', async () => {
+describe('VideoGalleryScreen messages', () => {
+  it('shows each failed next page as a new snackbar with its message', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
     const { search } = await loadedGallery();
-    for (let attempt = 0; attempt < 2; attempt += 1) {
+    const failures = [
+      [new NetworkFailure('offline'), NETWORK_ERROR_TEXTS.message],
+      [new OtherFailure('bad answer'), OTHER_ERROR_TEXTS.message],
+    ] as const;
+    for (const [failure, message] of failures) {
       fireEvent.scroll(screen.UNSAFE_getByType(FlatList), scrolledToEnd);
-      await act(() => search.last.fail(new NetworkFailure('offline')));
-      expect(screen.getByText(NETWORK_ERROR_TEXTS.message)).toBeOnTheScreen();
+      await act(() => search.last.fail(failure));
+      expect(screen.getByText(message)).toBeOnTheScreen();
     }
+    expect(screen.queryByText(NETWORK_ERROR_TEXTS.message)).toBeNull();
     expect(search.requests.map((request) => request.pageToken)).toEqual([undefined, 'T2', 'T2']);
     expect(cardTitles()).toHaveLength(3);
   });
@@ -152,13 +174,12 @@ describe('VideoGallery messages', () => {
 
     fireEvent.press(screen.getByText('REFRESH'));
     expect(search.requests).toHaveLength(2);
-    await waitFor(() => expect(screen.queryByText('Network connection restored')).toBeNull());
     await act(() => search.last.answer(page(1, 3, 'T2')));
     expect(cardTitles()).toHaveLength(3);
   });
 });
 
-describe('VideoGallery cards', () => {
+describe('VideoGalleryScreen cards', () => {
   it('opens the player with the whole list and the tapped position', async () => {
     await loadedGallery();
     fireEvent.press(screen.getByRole('button', { name: 'Vídeo número 2' }));

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -43,26 +43,17 @@ export function VideoGalleryScreen({
   );
 }
 
-/** The screen's body: owns the model from the first commit until the screen goes away. */
-export function VideoGallery({
-  settings,
-  createModel = createGalleryModel,
-}: VideoGalleryScreenProps) {
-  const [model, setModel] = useState<GalleryModel>();
-  useEffect(() => {
-    const created = createModel(settings, Dimensions.get('window').height);
-    setModel(created);
-    void created.start();
-    return () => created.close();
-  }, [settings, createModel]);
-  return model ? <GalleryBody settings={settings} model={model} /> : <CentredSpinner />;
-}
-
 type Note =
   | { readonly id: number; readonly kind: 'moreFailed'; readonly message: string }
   | { readonly id: number; readonly kind: 'restored' };
 
-function GalleryBody({ settings, model }: { settings: YoutubeActivity; model: GalleryModel }) {
+/** The screen's body; its model lives from the first build until the screen goes away. */
+function VideoGallery({ settings, createModel }: Required<VideoGalleryScreenProps>) {
+  const [model] = useState(() => createModel(settings, Dimensions.get('window').height));
+  useEffect(() => {
+    void model.start();
+    return () => model.close();
+  }, [model]);
   const state = useStateHolder(model);
   const list = useRef<FlatList<VideoItem>>(null);
   const [note, setNote] = useState<Note>();
@@ -95,9 +86,7 @@ function GalleryBody({ settings, model }: { settings: YoutubeActivity; model: Ga
           )}
         </View>
       )}
-      {note && (
-<GalleryNote key={note.id} note={note} onRefresh={refresh} />
-      )}
+      {note && <GalleryNote key={note.id} note={note} onRefresh={refresh} />}
     </View>
   );
 }
@@ -106,7 +95,7 @@ interface VideoListProps {
   readonly settings: YoutubeActivity;
   readonly model: GalleryModel;
   readonly videos: readonly VideoItem[];
-  readonly listRef: React.RefObject<FlatList<VideoItem> | null>;
+  readonly listRef: RefObject<FlatList<VideoItem> | null>;
 }
 
 function VideoList({ settings, model, videos, listRef }: VideoListProps) {

@@ -12,9 +12,7 @@ const TOLERANCE = 1;
  * reached while scrolling towards the end. The direction is only taken from moves within
  * range, so an iOS bounce settling back onto the end still counts as moving towards it.
  */
-export function createPaginationTrigger(
-  onTrigger: () => void,
-): (metrics: ScrollMetrics) => void {
+export function createPaginationTrigger(onTrigger: () => void): (metrics: ScrollMetrics) => void {
   let previousOffset = 0;
   let previousInRange = true;
   let towardsEnd = false;

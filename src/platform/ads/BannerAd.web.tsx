@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings, type AdsPreviewMode } from '../../app/settings';
+import type { AdsPreviewMode } from '../../app/settings';
 
 import type { BannerAdProps } from './adViews.types';
-import { TEST_AD_LABEL } from './previewAds';
+import { previewAdsMode, TEST_AD_LABEL } from './previewAds';
 
 interface PreviewBannerAdProps {
   readonly mode: AdsPreviewMode;
@@ -21,7 +21,7 @@ export function PreviewBannerAd({ mode }: PreviewBannerAdProps) {
 }
 
 export function BannerAd(_props: BannerAdProps) {
-  return <PreviewBannerAd mode={settings.adsPreview} />;
+  return <PreviewBannerAd mode={previewAdsMode()} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,12 +1,17 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { settings, type AdsPreviewMode } from '../../app/settings';
+import type { AdsPreviewMode } from '../../app/settings';
 import { systemClock, type Clock } from '../clock/clock';
 
 import type { NativeAdProps } from './adViews.types';
 import { AD_LABEL, nativeAdStyles } from './nativeAdStyles';
-import { PREVIEW_AD_DELAY_MS, PREVIEW_LOAD_FAILURE, TEST_AD_LABEL } from './previewAds';
+import {
+  PREVIEW_AD_DELAY_MS,
+  PREVIEW_LOAD_FAILURE,
+  previewAdsMode,
+  TEST_AD_LABEL,
+} from './previewAds';
 
 interface PreviewNativeAdProps extends NativeAdProps {
   readonly mode: AdsPreviewMode;
@@ -52,7 +57,7 @@ export function PreviewNativeAd({ mode, clock, colors, onLoaded, onError }: Prev
 }
 
 export function NativeAd(props: NativeAdProps) {
-  return <PreviewNativeAd {...props} mode={settings.adsPreview} clock={systemClock} />;
+  return <PreviewNativeAd {...props} mode={previewAdsMode()} clock={systemClock} />;
 }
 
 const placeholder = StyleSheet.create({

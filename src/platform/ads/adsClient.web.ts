@@ -1,4 +1,4 @@
-import { settings, type AdsPreviewMode } from '../../app/settings';
+import type { AdsPreviewMode } from '../../app/settings';
 import { systemClock, type Clock } from '../clock/clock';
 
 import type {
@@ -12,6 +12,7 @@ import {
   PREVIEW_LOAD_FAILURE,
   previewAdStage,
   type PreviewAdStage,
+  previewAdsMode,
 } from './previewAds';
 
 const PREVIEW_ADAPTER: AdapterStatus = {
@@ -89,7 +90,7 @@ export function createPreviewAdsClient(
 }
 
 export const adsClient: AdsClient = createPreviewAdsClient(
-  settings.adsPreview,
+  previewAdsMode(),
   previewAdStage,
   systemClock,
 );

@@ -1,4 +1,5 @@
 /** What the web preview's ads share: their timing, their label and the full-screen stage. */
+import { type AdsPreviewMode, settings } from '../../app/settings';
 import { StateHolder } from '../../lib/stateHolder';
 
 /** How long the preview client takes to start and each preview ad to load. */
@@ -50,3 +51,17 @@ export class PreviewAdStage extends StateHolder<PreviewAdStageState> {
 }
 
 export const previewAdStage = new PreviewAdStage();
+
+const PREVIEW_MODES: readonly AdsPreviewMode[] = ['fill', 'fail', 'off'];
+
+/**
+ * The preview's mode: the build setting, unless the page address asks for another with
+ * "?ads=fill|fail|off", so app builders can see every path without a new build.
+ */
+export function previewAdsMode(
+  configured: AdsPreviewMode = settings.adsPreview,
+  search: string = typeof location === 'undefined' ? '' : location.search,
+): AdsPreviewMode {
+  const asked = new URLSearchParams(search).get('ads');
+  return PREVIEW_MODES.find((mode) => mode === asked) ?? configured;
+}

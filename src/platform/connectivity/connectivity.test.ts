@@ -1,22 +1,16 @@
-import type { NetInfoState } from '@react-native-community/netinfo';
+import { netInfoState } from './__fixtures__/netInfoState';
+import { connectivityOf } from './connectivity';
 
-import * as phone from './connectivity';
-import * as web from './connectivity.web';
-
-const state = (type: string, isConnected: boolean | null) =>
-  ({ type, isConnected, isInternetReachable: null, details: null }) as unknown as NetInfoState;
-
-describe('connectivityOf', () => {
+describe('connectivityOf on phones', () => {
   it.each([
-    ['wifi', true, 'wifi', 'wifi'],
-    ['cellular', true, 'mobile', 'mobile'],
-    ['ethernet', true, 'other', 'wifi'],
-    ['other', true, 'other', 'wifi'],
-    ['wifi', false, 'none', 'none'],
-    ['none', false, 'none', 'none'],
-    ['unknown', null, 'none', 'none'],
-  ] as const)('%s, connected %s: %s on phones, %s on web', (type, connected, onPhone, onWeb) => {
-    expect(phone.connectivityOf(state(type, connected))).toBe(onPhone);
-    expect(web.connectivityOf(state(type, connected))).toBe(onWeb);
+    ['wifi', true, 'wifi'],
+    ['cellular', true, 'mobile'],
+    ['ethernet', true, 'other'],
+    ['other', true, 'other'],
+    ['wifi', false, 'none'],
+    ['none', false, 'none'],
+    ['unknown', null, 'none'],
+  ] as const)('%s, connected %s: %s', (type, connected, expected) => {
+    expect(connectivityOf(netInfoState(type, connected))).toBe(expected);
   });
 });

@@ -57,6 +57,8 @@ export async function closedPortUrl(): Promise<string> {
 export function useFetchThatSurvivesRefusals(): void {
   Object.assign(performance, { markResourceTiming: () => {} });
   jest.isolateModules(() => {
-    Object.assign(globalThis, { fetch: require('undici').fetch });
+    Object.assign(globalThis, {
+      fetch: jest.requireActual<typeof import('undici')>('undici').fetch,
+    });
   });
 }

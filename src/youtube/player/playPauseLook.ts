@@ -14,6 +14,6 @@ const LOOKS: { readonly [Kind in PlaybackState['kind']]: PlayPauseLook } = {
   PlaybackEnded: { symbol: 'play', busy: false },
 };
 
-export function playPauseLook(state: PlaybackState): PlayPauseLook {
-  return LOOKS[state.kind];
+export function playPauseLook(kind: PlaybackState['kind']): PlayPauseLook {
+  return LOOKS[kind];
 }

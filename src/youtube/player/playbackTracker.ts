@@ -16,8 +16,7 @@ export type KnownPlaybackKind =
   'PlaybackPaused' | 'PlaybackPlaying' | 'PlaybackBuffering' | 'PlaybackEnded';
 
 export type PlaybackState =
-  | { readonly kind: 'PlaybackUnknown' }
-  | ({ readonly kind: KnownPlaybackKind } & Playback);
+  { readonly kind: 'PlaybackUnknown' } | ({ readonly kind: KnownPlaybackKind } & Playback);
 
 export const PLAYBACK_UNKNOWN: PlaybackState = { kind: 'PlaybackUnknown' };
 

@@ -15,7 +15,10 @@ export function playlistIndexOfRow(videos: readonly VideoItem[], row: number): n
 }
 
 /** The row showing a video, or undefined when the list does not hold it. */
-export function rowOfVideo(videos: readonly VideoItem[], videoId: string | undefined): number | undefined {
+export function rowOfVideo(
+  videos: readonly VideoItem[],
+  videoId: string | undefined,
+): number | undefined {
   if (!videoId) return undefined;
   const row = videos.findIndex((video) => video.videoId === videoId);
   return row < 0 ? undefined : row;

@@ -1,0 +1,27 @@
+// `npm test`: every check the project has, in order; the exit status is the first failure's.
+import { run } from './run.mjs';
+
+const STEPS = [
+  ['Type check (phones)', 'npx', ['tsc', '--noEmit']],
+  ['Type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
+  ['Lint', 'npx', ['eslint', '.']],
+  ['Unit and component tests', 'npx', ['jest', '--ci']],
+  ['Browser tests', 'node', ['scripts/e2e.mjs']],
+  ['Phone bundles', 'node', ['scripts/phoneBundles.mjs']],
+  ['Native projects', 'node', ['scripts/checkPrebuild.mjs']],
+];
+
+const results = [];
+for (const [name, command, args] of STEPS) {
+  console.log(`\n=== ${name} ===`);
+  const started = Date.now();
+  const status = await run(command, args, { env: { ...process.env, CI: '1' } });
+  results.push({ name, status, seconds: Math.round((Date.now() - started) / 1000) });
+}
+
+console.log('\n=== Summary ===');
+for (const { name, status, seconds } of results) {
+  console.log(`${status === 0 ? 'ok  ' : 'FAIL'} ${name} (${seconds} s)`);
+}
+const failed = results.find((result) => result.status !== 0);
+process.exit(failed ? failed.status : 0);

@@ -1,0 +1,38 @@
+import { testConfig, testSettings } from '../../test/fixtures';
+import { crashReportOptions, crashReportScope } from './crashReportOptions';
+
+describe('crash report options', () => {
+  const config = testConfig();
+  const options = crashReportOptions(config);
+
+  it('names the release, the environment and the scope of this build', () => {
+    expect(options.release).toBe(`${testSettings.appId}+1.2+1003@2.0.10`);
+    expect(options.environment).toBe('production');
+    expect(crashReportScope(config)).toEqual({
+      userId: testSettings.crashUserId,
+      tags: [
+        ['builderVersion', '2.0.10'],
+        ['appId', testSettings.appId],
+        ['appVersion', '1.2'],
+        ['versionCode', '1003'],
+      ],
+    });
+  });
+
+  it.each([
+    ['a text hint adds the activity tag', {}, '/about', { tags: { activity: '/about' } }],
+    ['existing tags are kept', { tags: { a: 1 } }, '/x', { tags: { a: 1, activity: '/x' } }],
+    ['another hint passes the event unchanged', { tags: { a: 1 } }, { x: 1 }, { tags: { a: 1 } }],
+  ])('before send: %s', (_name, event, hint, expected) => {
+    expect(options.beforeSend(event, hint)).toEqual(expected);
+  });
+
+  it('keeps queries and keys out of request breadcrumbs', () => {
+    const crumb = options.beforeBreadcrumb({
+      data: { url: 'https://api.example.com/youtube/v3/search?key=SECRET&q=x' },
+      message: 'GET https://stats.example.com/v3/ping/?a=APPKEY&l=1 failed',
+    });
+    expect(JSON.stringify(crumb)).not.toMatch(/SECRET|APPKEY/);
+    expect(crumb.data?.url).toBe('https://api.example.com/youtube/v3/search');
+  });
+});

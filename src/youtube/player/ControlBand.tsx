@@ -1,0 +1,51 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from '../../app/AppThemeContext';
+import { argbToColor } from '../../app/colors';
+import type { IconRef } from '../../app/config.types';
+import { IconGlyph } from '../../app/IconGlyph';
+import type { EmbeddedPlayer } from './embeddedPlayer';
+import { GlyphButton } from './GlyphButton';
+import { PLAYER_ICONS } from './materialIcons';
+import type { PlaybackTracker } from './playbackTracker';
+import { PlayPauseButton } from './PlayPauseButton';
+import { seekBy } from './seekBy';
+
+const ICON_SIZE = 40;
+const SKIP_SECONDS = 10;
+
+interface ControlBandProps {
+  readonly player: EmbeddedPlayer;
+  readonly tracker: PlaybackTracker;
+}
+
+/** Previous, back 10 s, play/pause, forward 10 s and next, spread by flexible space. */
+export function ControlBand({ player, tracker }: ControlBandProps) {
+  const theme = useAppTheme();
+  const color = argbToColor(theme.colorScheme.onPrimary);
+  const button = (label: string, icon: IconRef, onPress: () => void) => (
+    <GlyphButton label={label} onPress={onPress}>
+      <IconGlyph icon={icon} size={ICON_SIZE} color={color} />
+    </GlyphButton>
+  );
+
+  return (
+    <View style={[styles.band, { backgroundColor: argbToColor(theme.colorScheme.primaryVariant) }]}>
+      {button('Previous video', PLAYER_ICONS.previous, () => player.previousVideo())}
+      <View style={styles.space1} />
+      {button('Back 10 seconds', PLAYER_ICONS.back10, () => seekBy(player, -SKIP_SECONDS))}
+      <View style={styles.space2} />
+      <PlayPauseButton tracker={tracker} color={color} />
+      <View style={styles.space2} />
+      {button('Forward 10 seconds', PLAYER_ICONS.forward10, () => seekBy(player, SKIP_SECONDS))}
+      <View style={styles.space1} />
+      {button('Next video', PLAYER_ICONS.next, () => player.nextVideo())}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  space1: { flex: 1 },
+  space2: { flex: 2 },
+});

@@ -1,0 +1,83 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator } from 'react-native-paper';
+
+import { useAppTheme } from '../../app/AppThemeContext';
+import { argbToColor } from '../../app/colors';
+import { IconGlyph } from '../../app/IconGlyph';
+import { toTextStyle } from '../../app/textStyle';
+import { useStateHolder } from '../../lib/useStateHolder';
+import type { VideoItem } from '../videoItem';
+import type { DescriptionLoader } from './descriptionLoader';
+import { PLAYER_ICONS } from './materialIcons';
+import type { PlaybackTracker } from './playbackTracker';
+import { usePlaybackSelection } from './usePlaybackSelection';
+
+interface DescriptionPageProps {
+  readonly tracker: PlaybackTracker;
+  readonly loader: DescriptionLoader;
+  /** The tapped card, whose texts stand in until the player reports its own. */
+  readonly card: VideoItem | undefined;
+}
+
+/** Title, channel and description of the video being played. */
+export function DescriptionPage({ tracker, loader, card }: DescriptionPageProps) {
+  const theme = useAppTheme();
+  const { textTheme, colorScheme } = theme;
+  const title = usePlaybackSelection(tracker, (state) =>
+    state.kind === 'PlaybackUnknown' ? '' : state.title,
+  );
+  const author = usePlaybackSelection(tracker, (state) =>
+    state.kind === 'PlaybackUnknown' ? '' : state.author,
+  );
+  const description = useStateHolder(loader);
+
+  return (
+    <ScrollView testID="description-page">
+      <Text style={[toTextStyle(textTheme.headline6), styles.title]}>
+        {title || card?.title || ' '}
+      </Text>
+      <Text style={[toTextStyle(textTheme.subtitle1), styles.channel]}>
+        {author || card?.channelTitle || ' '}
+      </Text>
+      <View style={[styles.divider, { backgroundColor: argbToColor(theme.dividerColor) }]} />
+      <Text style={[toTextStyle(textTheme.subtitle1), styles.label]}>Description:</Text>
+      {description.kind === 'DescriptionLoading' && (
+        <ActivityIndicator
+          size={40}
+          color={argbToColor(colorScheme.primary)}
+          style={styles.centred}
+          accessibilityLabel="Loading description"
+        />
+      )}
+      {description.kind === 'DescriptionLoaded' && (
+        <Text style={[toTextStyle(textTheme.body2), styles.text]}>{description.text}</Text>
+      )}
+      {description.kind === 'DescriptionFailed' && (
+        <View
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel="Description unavailable"
+          style={styles.centred}
+        >
+          <IconGlyph icon={PLAYER_ICONS.error} size={30} color={argbToColor(theme.errorColor)} />
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: {
+    overflow: 'hidden',
+    paddingLeft: 16,
+    paddingTop: 12,
+    paddingRight: 16,
+    paddingBottom: 8,
+  },
+  channel: { paddingHorizontal: 16, paddingBottom: 8 },
+  divider: { height: 1, marginHorizontal: 20 },
+  label: { paddingHorizontal: 16, paddingVertical: 8 },
+  // Paper's spinner draws its stroke at a tenth of its size: 40 gives the stroke width 4.
+  centred: { alignSelf: 'center', marginTop: 32 },
+  text: { paddingHorizontal: 16, paddingBottom: 8 },
+});

@@ -1,0 +1,51 @@
+import { useState, type ReactNode } from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { useAppTheme } from '../../app/AppThemeContext';
+import { argbToColor } from '../../app/colors';
+import { toTextStyle } from '../../app/textStyle';
+
+type TabKey = 'description' | 'playlist';
+
+const ROUTES: { key: TabKey; title: string }[] = [
+  { key: 'description', title: 'Description' },
+  { key: 'playlist', title: 'Playlist' },
+];
+
+/** Black labels, selected or not. */
+const LABEL_COLOR = '#000000';
+
+interface PlayerTabsProps {
+  readonly pages: { readonly [Key in TabKey]: ReactNode };
+}
+
+/** The "Description" and "Playlist" tabs over their swipeable pages. */
+export function PlayerTabs({ pages }: PlayerTabsProps) {
+  const theme = useAppTheme();
+  const [index, setIndex] = useState(0);
+  return (
+    <TabView
+      navigationState={{ index, routes: ROUTES }}
+      onIndexChange={setIndex}
+      renderScene={({ route }) => pages[route.key]}
+      renderTabBar={(props) => (
+        <TabBar
+          {...props}
+          activeColor={LABEL_COLOR}
+          inactiveColor={LABEL_COLOR}
+          style={styles.bar}
+          indicatorStyle={{ backgroundColor: argbToColor(theme.colorScheme.primary) }}
+        />
+      )}
+      commonOptions={{ labelStyle: { ...toTextStyle(theme.textTheme.button), color: LABEL_COLOR } }}
+      initialLayout={{ width: Dimensions.get('window').width }}
+      style={styles.fill}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { backgroundColor: 'transparent', elevation: 0, shadowOpacity: 0 },
+});

@@ -1,0 +1,72 @@
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+
+import { consoleLog, errorText } from '../../lib/logs';
+import { playerPageHtml } from './playerPageHtml';
+import { parsePageMessage, type HostMessage } from './playerProtocol';
+import type { PlayerViewProps } from './playerView.types';
+
+/** The page's entry point, called with one message of ours. */
+function receiveScript(message: HostMessage): string {
+  return `window.valoriaPlayer && window.valoriaPlayer.receive(${JSON.stringify(message)}); true;`;
+}
+
+function parseJson(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The bridge page in a web view. Its base URL is the YouTube origin: the embed then sends a
+ * Referer, without which YouTube refuses to play (error 153).
+ */
+export function PlayerView({ bridge, youtubeOrigin }: PlayerViewProps) {
+  const webView = useRef<WebView>(null);
+  const [html, setHtml] = useState<string>();
+
+  useEffect(() => {
+    let mounted = true;
+    playerPageHtml().then(
+      (text) => mounted && setHtml(text),
+      (error: unknown) => consoleLog(`The player page could not be read: ${errorText(error)}`),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(
+    () =>
+      bridge.connect(
+        (message) => webView.current?.injectJavaScript(receiveScript(message)),
+        youtubeOrigin,
+      ),
+    [bridge, youtubeOrigin],
+  );
+
+  const onMessage = (event: WebViewMessageEvent) => {
+    const message = parsePageMessage(parseJson(event.nativeEvent.data));
+    if (message) bridge.receive(message);
+  };
+
+  if (html === undefined) return <View style={styles.page} />;
+  return (
+    <WebView
+      ref={webView}
+      source={{ html, baseUrl: youtubeOrigin }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      allowsInlineMediaPlayback
+      allowsFullscreenVideo
+      mediaPlaybackRequiresUserAction={false}
+      onMessage={onMessage}
+      style={styles.page}
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: '#000' } });

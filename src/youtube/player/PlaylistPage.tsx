@@ -1,0 +1,127 @@
+import { Image } from 'expo-image';
+import { memo, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../../app/AppThemeContext';
+import { argbToColor, withOpacity } from '../../app/colors';
+import { toTextStyle } from '../../app/textStyle';
+import { useOneTimeReaction } from '../../lib/useStateHolder';
+import type { VideoItem } from '../videoItem';
+import { videoIdOf, type PlaybackTracker } from './playbackTracker';
+import { playlistIndexOfRow, rowOfVideo } from './playlist';
+import { usePlaybackSelection } from './usePlaybackSelection';
+
+/** Fixed, so the list can start at any row and scroll to rows it has not drawn yet. */
+export const PLAYLIST_ROW_HEIGHT = 96;
+const THUMBNAIL_WIDTH = 128;
+
+interface PlaylistPageProps {
+  readonly tracker: PlaybackTracker;
+  readonly videos: readonly VideoItem[];
+  readonly onPlayAt: (playlistIndex: number) => void;
+}
+
+/** The gallery's list; the row of the video being played is selected. */
+export function PlaylistPage({ tracker, videos, onPlayAt }: PlaylistPageProps) {
+  const list = useRef<FlatList<VideoItem>>(null);
+  const videoId = usePlaybackSelection(tracker, videoIdOf);
+  const selectedRow = rowOfVideo(videos, videoId);
+  const [initialRow] = useState(() => selectedRow ?? 0);
+
+  useOneTimeReaction(videoId, () => {
+    if (selectedRow === undefined) return;
+    // The intended duration is 500 ms, but FlatList's animated scroll runs for the
+    // platform's fixed duration and takes none.
+    list.current?.scrollToIndex({ index: selectedRow, animated: true });
+  });
+
+  return (
+    <FlatList
+      ref={list}
+      data={videos}
+      keyExtractor={(_video, row) => String(row)}
+      initialScrollIndex={videos.length > 0 ? initialRow : undefined}
+      getItemLayout={(_data, row) => ({
+        length: PLAYLIST_ROW_HEIGHT,
+        offset: PLAYLIST_ROW_HEIGHT * row,
+        index: row,
+      })}
+      extraData={selectedRow}
+      renderItem={({ item, index: row }) => {
+        const playlistIndex = playlistIndexOfRow(videos, row);
+        return (
+          <PlaylistRow
+            video={item}
+            selected={row === selectedRow}
+            onPress={playlistIndex === undefined ? undefined : () => onPlayAt(playlistIndex)}
+          />
+        );
+      }}
+    />
+  );
+}
+
+interface PlaylistRowProps {
+  readonly video: VideoItem;
+  readonly selected: boolean;
+  /** Absent for a row without a video id: there is nothing to play. */
+  readonly onPress: (() => void) | undefined;
+}
+
+const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: PlaylistRowProps) {
+  const { textTheme, colorScheme } = useAppTheme();
+  const color = selected ? colorScheme.primary : undefined;
+  const title = video.title || ' ';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ selected, disabled: onPress === undefined }}
+      disabled={onPress === undefined}
+      onPress={onPress}
+      style={[
+        styles.row,
+        selected && { backgroundColor: argbToColor(withOpacity(colorScheme.primary, 0.12)) },
+      ]}
+    >
+      <View style={styles.thumbnail}>
+        {video.thumbnailUrl !== undefined && (
+          <Image
+            source={{ uri: video.thumbnailUrl }}
+            cachePolicy="memory"
+            contentFit="cover"
+            style={StyleSheet.absoluteFill}
+            accessible={false}
+          />
+        )}
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={toTextStyle(textTheme.subtitle1, color)}>
+          {title}
+        </Text>
+        {video.channelTitle !== undefined && (
+          <Text numberOfLines={2} style={toTextStyle(textTheme.body2, color)}>
+            {video.channelTitle}
+          </Text>
+        )}
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    height: PLAYLIST_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
+  thumbnail: {
+    width: THUMBNAIL_WIDTH,
+    aspectRatio: 16 / 9,
+    backgroundColor: '#9e9e9e',
+    marginRight: 16,
+  },
+  texts: { flex: 1 },
+});

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type TextStyle,
+} from 'react-native';
+
+import { timeLabel } from './timeLabel';
+
+const BAR_HEIGHT = 5;
+const THUMB_RADIUS = 10;
+
+interface SeekBarProps {
+  /** Durations in milliseconds. */
+  readonly progress: number;
+  readonly buffered: number;
+  readonly total: number;
+  readonly barColor: string;
+  /** The buffered part and the rest of the bar. */
+  readonly trackColor: string;
+  readonly labelStyle: TextStyle;
+  /** The duration the user tapped or dragged to. */
+  readonly onSeek: (ms: number) => void;
+}
+
+function fraction(part: number, total: number): number {
+  return total > 0 ? Math.min(1, Math.max(0, part / total)) : 0;
+}
+
+/** A media progress bar with a draggable round thumb and the time labels below it. */
+export function SeekBar({
+  progress,
+  buffered,
+  total,
+  barColor,
+  trackColor,
+  labelStyle,
+  onSeek,
+}: SeekBarProps) {
+  const [width, setWidth] = useState(0);
+  const [dragged, setDragged] = useState<number>();
+  // Page x of the bar's left end, taken when a touch starts: later events may target others.
+  const barLeft = useRef(0);
+  const at = (event: GestureResponderEvent) =>
+    Math.round(fraction(event.nativeEvent.pageX - barLeft.current, width) * total);
+
+  const shown = dragged ?? progress;
+  const progressWidth = fraction(shown, total) * width;
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View>
+      <View
+        style={styles.touchArea}
+        onLayout={onLayout}
+        accessible
+        accessibilityRole="adjustable"
+        accessibilityLabel="Playback position"
+        accessibilityValue={{ text: `${timeLabel(shown, total)} of ${timeLabel(total, total)}` }}
+        onStartShouldSetResponder={() => total > 0}
+        onMoveShouldSetResponder={() => total > 0}
+        onResponderTerminationRequest={() => false}
+        onResponderGrant={(event) => {
+          barLeft.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
+          setDragged(at(event));
+        }}
+        onResponderMove={(event) => setDragged(at(event))}
+        onResponderRelease={(event) => {
+          onSeek(at(event));
+          setDragged(undefined);
+        }}
+        onResponderTerminate={() => setDragged(undefined)}
+      >
+        <View pointerEvents="none" style={[styles.bar, { backgroundColor: trackColor }]}>
+          <View
+            style={[
+              styles.fill,
+              { width: fraction(buffered, total) * width, backgroundColor: trackColor },
+            ]}
+          />
+          <View style={[styles.fill, { width: progressWidth, backgroundColor: barColor }]} />
+        </View>
+        <View
+          pointerEvents="none"
+          style={[styles.thumb, { left: progressWidth - THUMB_RADIUS, backgroundColor: barColor }]}
+        />
+      </View>
+      <View style={styles.labels}>
+        <Text style={labelStyle}>{timeLabel(shown, total)}</Text>
+        <Text style={labelStyle}>{timeLabel(total, total)}</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchArea: { height: THUMB_RADIUS * 2, justifyContent: 'center' },
+  bar: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, overflow: 'hidden' },
+  fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
+  thumb: {
+    position: 'absolute',
+    top: 0,
+    width: THUMB_RADIUS * 2,
+    height: THUMB_RADIUS * 2,
+    borderRadius: THUMB_RADIUS,
+  },
+  labels: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
+});

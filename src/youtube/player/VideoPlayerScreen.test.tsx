@@ -1,0 +1,234 @@
+import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { ReactNode } from 'react';
+import { PaperProvider } from 'react-native-paper';
+
+import { AppConfigProvider } from '../../app/AppConfigContext';
+import { AppThemeProvider } from '../../app/AppThemeContext';
+import type { YoutubeActivity } from '../../app/config.types';
+import { testConfig } from '../../test/fixtures';
+import { PLAYER_ROUTE } from '../playerRoute';
+import type { VideoItem } from '../videoItem';
+import type { DescriptionReader } from './descriptionLoader';
+import { PLAYER_MESSAGE_TAG, type HostMessage } from './playerProtocol';
+import { VideoPlayer, VideoPlayerScreen } from './VideoPlayerScreen';
+
+/** The web view as the page's host sees it: what it was given and what was injected. */
+const mockWebView: { props: Record<string, unknown> | undefined; injected: string[] } = {
+  props: undefined,
+  injected: [],
+};
+
+jest.mock('react-native-webview', () => {
+  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, ref) => {
+    useImperativeHandle(ref, () => ({
+      injectJavaScript: (script: string) => mockWebView.injected.push(script),
+    }));
+    mockWebView.props = props;
+    return <View testID="player-web-view" />;
+  });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// The page file itself, as the app would read it from its assets.
+const mockPageHtml = readFileSync(join(__dirname, '../../../assets/youtubePlayer.html'), 'utf8');
+jest.mock('expo-file-system/legacy', () => ({
+  readAsStringAsync: () => Promise.resolve(mockPageHtml),
+}));
+
+const config = testConfig();
+const youtube = config.activities.find(
+  (activity): activity is typeof activity & { settings: YoutubeActivity } =>
+    activity.settings.kind === 'youtube',
+)!.settings;
+
+const videos: VideoItem[] = [
+  { videoId: 'v1', title: 'First video', thumbnailUrl: undefined, channelTitle: 'Channel one' },
+  { videoId: 'v2', title: 'Second video', thumbnailUrl: undefined, channelTitle: 'Channel two' },
+  { videoId: 'v3', title: 'Third video', thumbnailUrl: undefined, channelTitle: 'Channel three' },
+];
+
+const YOUTUBE_ORIGIN = 'https://yt.example';
+
+/** A message of the page, as the web view hands it over. */
+function fromPage(message: object) {
+  const onMessage = mockWebView.props?.onMessage as (event: object) => void;
+  act(() => onMessage({ nativeEvent: { data: JSON.stringify({ tag: PLAYER_MESSAGE_TAG, ...message }) } }));
+}
+
+/** What the screen injected into the page, as messages. */
+function sentToPage(): HostMessage[] {
+  return mockWebView.injected.map((script) => {
+    const json = /receive\((.*)\); true;$/.exec(script)?.[1];
+    return JSON.parse(json ?? 'null') as HostMessage;
+  });
+}
+
+const commands = () =>
+  sentToPage().flatMap((message) => (message.type === 'command' ? [message.command] : []));
+
+function Providers({ children }: { children: ReactNode }) {
+  return (
+    <PaperProvider>
+      <AppConfigProvider config={config}>
+        <AppThemeProvider theme={config.theme}>{children}</AppThemeProvider>
+      </AppConfigProvider>
+    </PaperProvider>
+  );
+}
+
+// Paper's menu, the tab pages and the list finish their work on timers; these run inside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  mockWebView.props = undefined;
+  mockWebView.injected = [];
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('VideoPlayerScreen right after opening', () => {
+  const Stack = createNativeStackNavigator<ParamListBase>();
+
+  it('shows the tapped card, zeros on the bar and play with a spinning ring', async () => {
+    render(
+      <Providers>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name={PLAYER_ROUTE}
+              component={VideoPlayerScreen}
+              initialParams={{ videos, index: 1 }}
+            />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Providers>,
+    );
+
+    const description = within(await screen.findByTestId('description-page'));
+    expect(description.getByText('Second video')).toBeTruthy();
+    expect(description.getByText('Channel two')).toBeTruthy();
+    expect(description.getByLabelText('Loading description')).toBeTruthy();
+    expect(screen.getAllByText('00:00')).toHaveLength(2);
+    expect(screen.getByLabelText('Play')).toBeTruthy();
+    expect(screen.queryByLabelText('Pause')).toBeNull();
+    expect(screen.getByTestId('play-pause-ring')).toBeBusy();
+    expect(screen.getByText(youtube.title)).toBeTruthy();
+  });
+});
+
+describe('VideoPlayer wired to its page', () => {
+  function renderPlayer(descriptions: Record<string, string> = {}) {
+    const reader: DescriptionReader = {
+      description: (videoId) =>
+        videoId in descriptions
+          ? Promise.resolve(descriptions[videoId]!)
+          : Promise.reject(new Error('not found')),
+    };
+    render(
+      <Providers>
+        <VideoPlayer
+          activity={youtube}
+          videos={videos}
+          index={1}
+          youtubeOrigin={YOUTUBE_ORIGIN}
+          createReader={() => reader}
+        />
+      </Providers>,
+    );
+  }
+
+  const playing = (id: string, title: string, currentTime = 12) => ({
+    type: 'status',
+    state: 1,
+    currentTime,
+    loadedFraction: 0.5,
+    video: { id, title, author: 'Reported channel', duration: 200 },
+  });
+
+  it('hosts the bridge page at the YouTube origin and answers its ready with the setup', async () => {
+    renderPlayer();
+    await screen.findByTestId('player-web-view');
+    expect(mockWebView.props).toMatchObject({
+      source: { html: mockPageHtml, baseUrl: YOUTUBE_ORIGIN },
+      allowsInlineMediaPlayback: true,
+      mediaPlaybackRequiresUserAction: false,
+    });
+
+    fromPage({ type: 'ready' });
+    expect(sentToPage()).toEqual([
+      {
+        tag: PLAYER_MESSAGE_TAG,
+        type: 'setup',
+        setup: {
+          scriptOrigin: YOUTUBE_ORIGIN,
+          origin: YOUTUBE_ORIGIN,
+          videoId: 'v2',
+          playlist: ['v1', 'v2', 'v3'],
+        },
+      },
+    ]);
+  });
+
+  it('mirrors what the player reports and loads the description of its video', async () => {
+    renderPlayer({ v2: 'What the second video is about' });
+    await screen.findByTestId('player-web-view');
+    fromPage(playing('v2', 'Reported title'));
+
+    const description = within(screen.getByTestId('description-page'));
+    expect(await description.findByText('What the second video is about')).toBeTruthy();
+    expect(description.getByText('Reported title')).toBeTruthy();
+    expect(description.getByText('Reported channel')).toBeTruthy();
+    expect(screen.getByText('00:12')).toBeTruthy();
+    expect(screen.getByText('03:20')).toBeTruthy();
+    expect(screen.getByLabelText('Pause')).toBeTruthy();
+    expect(screen.getByTestId('play-pause-ring')).not.toBeBusy();
+    fireEvent.press(screen.getByLabelText('Playlist'));
+    expect(await screen.findByLabelText('Second video')).toBeSelected();
+    expect(screen.getByLabelText('First video')).not.toBeSelected();
+  });
+
+  it('shows the error icon when the description cannot be had', async () => {
+    renderPlayer();
+    await screen.findByTestId('player-web-view');
+    fromPage(playing('v2', 'Reported title'));
+    expect(await screen.findByLabelText('Description unavailable')).toBeTruthy();
+  });
+
+  it('sends the controls, the playlist and the speed menu to the player', async () => {
+    renderPlayer();
+    await screen.findByTestId('player-web-view');
+    fromPage({ type: 'ready' });
+
+    // No report yet: the 10-second buttons have nothing to seek from.
+    fireEvent.press(screen.getByLabelText('Back 10 seconds'));
+    fromPage(playing('v2', 'Reported title', 4));
+
+    fireEvent.press(screen.getByLabelText('Back 10 seconds'));
+    fireEvent.press(screen.getByLabelText('Forward 10 seconds'));
+    fireEvent.press(screen.getByLabelText('Pause'));
+    fireEvent.press(screen.getByLabelText('Previous video'));
+    fireEvent.press(screen.getByLabelText('Next video'));
+    fireEvent.press(screen.getByLabelText('Playlist'));
+    fireEvent.press(await screen.findByLabelText('Third video'));
+    fireEvent.press(screen.getByLabelText('Change playback speed'));
+    const entry = await screen.findByText('1.5x');
+    act(() => jest.runOnlyPendingTimers());
+    fireEvent.press(entry);
+    act(() => jest.runOnlyPendingTimers());
+
+    expect(commands()).toEqual([
+      { name: 'seek', seconds: -6 },
+      { name: 'seek', seconds: 14 },
+      { name: 'pause' },
+      { name: 'previous' },
+      { name: 'next' },
+      { name: 'playAt', index: 2 },
+      { name: 'rate', rate: 1.5 },
+    ]);
+  });
+});

@@ -1,0 +1,81 @@
+import { createHttpClient } from '../../platform/http/http';
+import {
+  closedPortUrl,
+  startTestServer,
+  useFetchThatSurvivesRefusals,
+  type TestServer,
+} from '../__fixtures__/testServer';
+import { DescriptionUnavailable, YoutubeDescriptionReader } from './youtubeDescriptionReader';
+
+const KEY = 'AIzaTestKey-123_abc';
+
+function readerFor(baseUrl: string) {
+  return new YoutubeDescriptionReader({ http: createHttpClient(), baseUrl, apiKey: KEY });
+}
+
+const videosAnswer = (description: string) =>
+  JSON.stringify({ kind: 'youtube#videoListResponse', items: [{ snippet: { description } }] });
+
+describe('YoutubeDescriptionReader', () => {
+  let server: TestServer;
+
+  beforeAll(useFetchThatSurvivesRefusals);
+
+  beforeEach(async () => {
+    server = await startTestServer();
+  });
+
+  afterEach(() => server.close());
+
+  it('asks the videos resource for the snippet of the id and returns its description', async () => {
+    server.answerWith({
+      status: 200,
+      contentType: 'application/json; charset=UTF-8',
+      body: videosAnswer('Línea uno\nLínea dos'),
+    });
+    await expect(readerFor(server.baseUrl).description('abc-_123')).resolves.toBe(
+      'Línea uno\nLínea dos',
+    );
+    expect(server.requests).toEqual([`/youtube/v3/videos?part=snippet&id=abc-_123&key=${KEY}`]);
+  });
+
+  it('encodes an id that would otherwise change the query', async () => {
+    server.answerWith({ status: 200, body: videosAnswer('') });
+    await readerFor(server.baseUrl).description('a&key=other');
+    expect(server.requests).toEqual([`/youtube/v3/videos?part=snippet&id=a%26key%3Dother&key=${KEY}`]);
+  });
+
+  it('decodes the body by the charset its content type names', async () => {
+    server.answerWith({
+      status: 200,
+      contentType: 'application/json; charset=ISO-8859-1',
+      body: Buffer.from(videosAnswer('Canción'), 'latin1'),
+    });
+    await expect(readerFor(server.baseUrl).description('abc')).resolves.toBe('Canción');
+  });
+
+  it.each([
+    ['no video has the id', { status: 200, body: JSON.stringify({ items: [] }) }],
+    ['the key is refused', { status: 403, body: JSON.stringify({ error: { code: 403 } }) }],
+    ['the body is not JSON', { status: 200, body: '<html>' }],
+    ['the video has no description', { status: 200, body: JSON.stringify({ items: [{}] }) }],
+  ])('fails when %s, without the key in the error', async (_case, answer) => {
+    server.answerWith(answer);
+    const failure = readerFor(server.baseUrl).description('abc');
+    await expect(failure).rejects.toBeInstanceOf(DescriptionUnavailable);
+    await expect(failure).rejects.not.toHaveProperty('message', expect.stringContaining(KEY));
+  });
+
+  it('fails without the key in the error when the server cannot be reached', async () => {
+    const failure = readerFor(await closedPortUrl()).description('abc');
+    await expect(failure).rejects.toBeInstanceOf(DescriptionUnavailable);
+    await expect(failure).rejects.not.toHaveProperty('message', expect.stringContaining(KEY));
+  });
+
+  it('sends no request for an empty id', async () => {
+    await expect(readerFor(server.baseUrl).description('')).rejects.toBeInstanceOf(
+      DescriptionUnavailable,
+    );
+    expect(server.requests).toHaveLength(0);
+  });
+});
