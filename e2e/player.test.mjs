@@ -171,7 +171,7 @@ describe('bridge page in an iframe (web)', () => {
   });
 
   test('reports state, time, loaded fraction and video data to the parent', async () => {
-    await page.waitForFunction(() => received.some((message) => message.type === 'status'));
+    await page.waitForFunction(() => window.received.some((message) => message.type === 'status'));
     await report(frame, {
       time: 12.5,
       duration: 200,
@@ -180,7 +180,7 @@ describe('bridge page in an iframe (web)', () => {
     });
     await frame.evaluate(() => window.standIn.change(1));
     const playing = await page.waitForFunction(() =>
-      received.find((message) => message.type === 'status' && message.state === 1),
+      window.received.find((message) => message.type === 'status' && message.state === 1),
     );
     assert.deepEqual(await playing.jsonValue(), {
       tag: TAG,
@@ -190,13 +190,13 @@ describe('bridge page in an iframe (web)', () => {
       loadedFraction: 0.25,
       video: { id: 'vid2', title: 'Second video', author: 'A channel', duration: 200 },
     });
-    assert.equal((await page.evaluate(() => received))[0].type, 'ready');
+    assert.equal((await page.evaluate(() => window.received))[0].type, 'ready');
   });
 
   test('keeps reporting the position while the video plays', async () => {
     await report(frame, { time: 13.75 });
     await page.waitForFunction(() =>
-      received.some((message) => message.type === 'status' && message.currentTime === 13.75),
+      window.received.some((message) => message.type === 'status' && message.currentTime === 13.75),
     );
   });
 
@@ -212,7 +212,7 @@ describe('bridge page in an iframe (web)', () => {
         { name: 'playAt', index: 2 },
         { name: 'rate', rate: 1.5 },
       ]) {
-        send({ type: 'command', command });
+        window.send({ type: 'command', command });
       }
     });
     await frame.waitForFunction(() => window.standIn.calls.length >= 8);
@@ -239,7 +239,7 @@ describe('bridge page in an iframe (web)', () => {
       { type: 'command', command: { name: 'next' } },
     );
     // A tagged command of the parent after them, so their turn has surely passed.
-    await page.evaluate(() => send({ type: 'command', command: { name: 'pause' } }));
+    await page.evaluate(() => window.send({ type: 'command', command: { name: 'pause' } }));
     await frame.waitForFunction(() => window.standIn.calls.length > 0);
     assert.deepEqual(await frame.evaluate(() => window.standIn.calls), [['pauseVideo']]);
   });

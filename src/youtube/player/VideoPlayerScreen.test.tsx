@@ -23,13 +23,16 @@ const mockWebView: { props: Record<string, unknown> | undefined; injected: strin
 };
 
 jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useEffect, useImperativeHandle } =
+    jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const WebView = forwardRef((props: Record<string, unknown>, ref) => {
     useImperativeHandle(ref, () => ({
       injectJavaScript: (script: string) => mockWebView.injected.push(script),
     }));
-    mockWebView.props = props;
+    useEffect(() => {
+      mockWebView.props = props;
+    });
     return <View testID="player-web-view" />;
   });
   return { __esModule: true, WebView, default: WebView };
@@ -58,7 +61,9 @@ const YOUTUBE_ORIGIN = 'https://yt.example';
 /** A message of the page, as the web view hands it over. */
 function fromPage(message: object) {
   const onMessage = mockWebView.props?.onMessage as (event: object) => void;
-  act(() => onMessage({ nativeEvent: { data: JSON.stringify({ tag: PLAYER_MESSAGE_TAG, ...message }) } }));
+  act(() =>
+    onMessage({ nativeEvent: { data: JSON.stringify({ tag: PLAYER_MESSAGE_TAG, ...message }) } }),
+  );
 }
 
 /** What the screen injected into the page, as messages. */
@@ -216,9 +221,7 @@ describe('VideoPlayer wired to its page', () => {
     fireEvent.press(screen.getByLabelText('Playlist'));
     fireEvent.press(await screen.findByLabelText('Third video'));
     fireEvent.press(screen.getByLabelText('Change playback speed'));
-    const entry = await screen.findByText('1.5x');
-    act(() => jest.runOnlyPendingTimers());
-    fireEvent.press(entry);
+    fireEvent.press(await screen.findByText('1.5x'));
     act(() => jest.runOnlyPendingTimers());
 
     expect(commands()).toEqual([

@@ -42,7 +42,9 @@ describe('YoutubeDescriptionReader', () => {
   it('encodes an id that would otherwise change the query', async () => {
     server.answerWith({ status: 200, body: videosAnswer('') });
     await readerFor(server.baseUrl).description('a&key=other');
-    expect(server.requests).toEqual([`/youtube/v3/videos?part=snippet&id=a%26key%3Dother&key=${KEY}`]);
+    expect(server.requests).toEqual([
+      `/youtube/v3/videos?part=snippet&id=a%26key%3Dother&key=${KEY}`,
+    ]);
   });
 
   it('decodes the body by the charset its content type names', async () => {

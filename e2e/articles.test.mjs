@@ -1,0 +1,138 @@
+// Article pages: the local HTML in the page's web view, its links and its history.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byLabel, DASHBOARD, PAGES, startApp } from './harness.mjs';
+
+let app;
+before(async () => {
+  app = await startApp();
+});
+after(() => app.close());
+
+const [FIRST, SECOND, THIRD] = PAGES;
+
+/** The article frame of the topmost screen. */
+const article = (page) => page.frameLocator('iframe[title="Article"]').last();
+const frameOf = async (page) => {
+  const handle = await page.locator('iframe[title="Article"]').last().elementHandle();
+  return handle.contentFrame();
+};
+const onRoute = (page, route) =>
+  page.waitForFunction((expected) => location.pathname === expected, route);
+
+async function openArticle(suffix, query = '?ads=off') {
+  const page = await app.newPage();
+  await page.goto(`${app.url}/${query}`);
+  const title = PAGES.find(([candidate]) => candidate === suffix)[1];
+  await page.getByTestId('dashboard-grid').getByLabel(title, { exact: true }).click();
+  await onRoute(page, `/${suffix}`);
+  await article(page).locator('h1').waitFor();
+  return page;
+}
+
+test('a card opens its article with its picture, its text and the banner strip', async () => {
+  const page = await openArticle(FIRST[0], '?ads=fill');
+  const frame = article(page);
+  assert.ok((await frame.locator('p').count()) > 5);
+  const picture = frame.locator('img.hero');
+  await picture.waitFor();
+  assert.ok(await picture.evaluate((image) => image.complete && image.naturalWidth > 0));
+  const banner = page.getByText('Test ad', { exact: true }).last();
+  await banner.waitFor();
+  const box = await banner.boundingBox();
+  assert.ok(box.y > 844 - 120, 'the banner sits in the strip at the bottom');
+  await page.screenshot({ path: 'e2e/artifacts/article.png' });
+  await page.context().close();
+});
+
+test('"Siguiente" opens the next article above the current one', async () => {
+  const page = await openArticle(FIRST[0]);
+  await article(page)
+    .getByRole('link', { name: /^Siguiente/ })
+    .click();
+  await onRoute(page, `/${SECOND[0]}`);
+  await page.getByText(SECOND[1], { exact: true }).last().waitFor();
+  await byLabel(page, 'Back').click();
+  await onRoute(page, `/${FIRST[0]}`);
+  await page.context().close();
+});
+
+test('a web link opens outside the app and the page stays', async () => {
+  const page = await openArticle(FIRST[0]);
+  const frame = await frameOf(page);
+  const before = frame.url();
+  const tabOpened = page.context().waitForEvent('page');
+  await article(page).locator('a[href^="https://"]').first().click();
+  await tabOpened;
+  await page.waitForTimeout(300);
+  assert.ok(
+    page.context().externalRequests.some((url) => url.startsWith('https://es.wikipedia.org/')),
+    'a new tab asked for the web page',
+  );
+  assert.equal(frame.url(), before);
+  assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
+  await page.context().close();
+});
+
+test('a broken link shows the error page and one back returns to the page before it', async () => {
+  const page = await openArticle(FIRST[0]);
+  const frame = await frameOf(page);
+  await frame.evaluate(() => {
+    location.href = 'pagina-que-no-existe.html';
+  });
+  await article(page).getByText('No se pudo mostrar esta página').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/error-page.png' });
+  await byLabel(page, 'Back').click();
+  await article(page).locator('h1').waitFor();
+  assert.match((await frameOf(page)).url(), new RegExp(`${FIRST[0]}/index.html$`));
+  assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
+  await page.context().close();
+});
+
+test('back walks the page history and then returns to the dashboard', async () => {
+  const page = await openArticle(FIRST[0]);
+  await article(page).locator(`a[href="../${THIRD[0]}/index.html"]`).first().click();
+  await page.waitForFunction(
+    (suffix) =>
+      document
+        .querySelector('iframe[title="Article"]')
+        .contentWindow.location.href.includes(suffix),
+    THIRD[0],
+  );
+  assert.equal(
+    new URL(page.url()).pathname,
+    `/${FIRST[0]}`,
+    'the link loads inside the same screen',
+  );
+  await byLabel(page, 'Back').click();
+  await page.waitForFunction(
+    (suffix) =>
+      document
+        .querySelector('iframe[title="Article"]')
+        .contentWindow.location.href.includes(suffix),
+    FIRST[0],
+  );
+  assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
+  await byLabel(page, 'Back').click();
+  await onRoute(page, DASHBOARD);
+  await page.context().close();
+});
+
+test('in-app links open the gallery and the dashboard on top of the page', async () => {
+  const page = await openArticle(FIRST[0]);
+  await article(page)
+    .locator('a[href="zorvanev3://dashboard_1634691712_82dd7c374e"]')
+    .first()
+    .click();
+  await onRoute(page, DASHBOARD);
+  await page.goBack();
+  await onRoute(page, `/${FIRST[0]}`);
+  await article(page)
+    .locator('a[href="zorvanev3://youtube_1634694764_6ef7a87450"]')
+    .first()
+    .click();
+  await onRoute(page, '/youtube_1634694764_6ef7a87450');
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
