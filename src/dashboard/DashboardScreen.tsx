@@ -3,17 +3,24 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { useAppConfig } from '../app/AppConfigContext';
 import type { DashboardActivity, DashboardItem, NativeAdCard } from '../app/config.types';
+import { nativeAdView } from '../ads/NativeAdView';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { GRID_COLUMNS, layoutGrid, type GridRow, type PlacedItem } from './gridLayout';
-import { NativeAdCardView } from './NativeAdCardView';
+import { NativeAdCardView, type NativeAdViewFactory } from './NativeAdCardView';
 import { PictureCard } from './PictureCard';
 import { resolveItems } from './resolveItems';
 import { TitleGroupView } from './TitleGroupView';
 
-export function DashboardScreen({ settings }: { settings: DashboardActivity }) {
+interface DashboardScreenProps {
+  readonly settings: DashboardActivity;
+  /** Supplies the native ad card's content; tests pass a fake. */
+  readonly adView?: NativeAdViewFactory;
+}
+
+export function DashboardScreen({ settings, adView = nativeAdView }: DashboardScreenProps) {
   return (
     <ScreenFrame settings={settings}>
-      {(appBar) => <DashboardGrid settings={settings} appBar={appBar} />}
+      {(appBar) => <DashboardGrid settings={settings} appBar={appBar} adView={adView} />}
     </ScreenFrame>
   );
 }
@@ -21,6 +28,7 @@ export function DashboardScreen({ settings }: { settings: DashboardActivity }) {
 interface DashboardGridProps {
   readonly settings: DashboardActivity;
   readonly appBar: ReactElement;
+  readonly adView: NativeAdViewFactory;
 }
 
 /** Removes the first occurrence only: the same item may be linked twice. */
@@ -34,7 +42,7 @@ function withoutFirst(items: readonly DashboardItem[], item: DashboardItem) {
  * the app bar as the first header so that it scrolls away with the content. The grid
  * works on its own copy of the cached items, so a removal lasts only for this screen.
  */
-function DashboardGrid({ settings, appBar }: DashboardGridProps) {
+function DashboardGrid({ settings, appBar, adView }: DashboardGridProps) {
   const config = useAppConfig();
   const [items, setItems] = useState(() => resolveItems(settings, config));
   const [width, setWidth] = useState(0);
@@ -53,18 +61,19 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
       <View style={styles.row}>
         {row.items.map((placed) => (
           <View key={placed.index} style={tileStyle(placed, cell)}>
-            <ItemView placed={placed} onRemove={remove} />
+            <ItemView placed={placed} onRemove={remove} adView={adView} />
           </View>
         ))}
       </View>
     ),
-    [cell, remove],
+    [cell, remove, adView],
   );
 
   return (
-    <View style={styles.fill} onLayout={onLayout}>
+    <View style={styles.fill}>
       <FlatList
         testID="dashboard-grid"
+        onLayout={onLayout}
         data={width > 0 ? rows : []}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
@@ -83,19 +92,19 @@ function tileStyle(placed: PlacedItem, cell: number) {
   };
 }
 
-function ItemView({
-  placed,
-  onRemove,
-}: {
-  placed: PlacedItem;
-  onRemove: (card: NativeAdCard) => void;
-}) {
+interface ItemViewProps {
+  readonly placed: PlacedItem;
+  readonly onRemove: (card: NativeAdCard) => void;
+  readonly adView: NativeAdViewFactory;
+}
+
+function ItemView({ placed, onRemove, adView }: ItemViewProps) {
   const { item } = placed;
   switch (item.kind) {
     case 'card':
       return <PictureCard card={item} />;
     case 'nativeAd':
-      return <NativeAdCardView card={item} onRemove={onRemove} />;
+      return <NativeAdCardView card={item} onRemove={onRemove} adView={adView} />;
     case 'title':
       return <TitleGroupView group={item} />;
   }

@@ -1,0 +1,72 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+
+import type { DashboardActivity } from '../app/config.types';
+import { activityNavigator } from '../navigation/activityNavigator';
+import { testConfig } from '../test/fixtures';
+import { renderInApp } from '../test/renderInApp';
+import { DashboardScreen } from './DashboardScreen';
+import type { NativeAdViewFactory } from './NativeAdCardView';
+
+/** A native ad that reports its failure when its test control is pressed. */
+const fakeAdView: NativeAdViewFactory = (_dashboard, onFailed) => (
+  <Pressable accessibilityRole="button" accessibilityLabel="fail native ad" onPress={onFailed}>
+    <Text>native ad</Text>
+  </Pressable>
+);
+
+const config = testConfig();
+const dashboard = config.activities.find((a) => a.settings.kind === 'dashboard')!
+  .settings as DashboardActivity;
+
+function renderDashboard() {
+  const view = renderInApp(() => <DashboardScreen settings={dashboard} adView={fakeAdView} />, {
+    config,
+  });
+  act(() => {
+    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } },
+    });
+  });
+  return view;
+}
+
+const grid = () => within(screen.getByTestId('dashboard-grid'));
+
+describe('DashboardScreen', () => {
+  it('draws the app bar as the first header, then the cards with the native ad second', () => {
+    renderDashboard();
+    const labels = grid()
+      .getAllByRole('button')
+      .map((node) => node.props.accessibilityLabel);
+    expect(labels.slice(0, 5)).toEqual([
+      'Open navigation menu',
+      'About',
+      '1. Valoria',
+      'fail native ad',
+      '2. Confianza en ti mismo',
+    ]);
+  });
+
+  it('removes a failed native ad card from this grid only', () => {
+    const { unmount } = renderDashboard();
+    fireEvent.press(screen.getByLabelText('fail native ad'));
+    expect(screen.queryByText('native ad')).toBeNull();
+    expect(grid().getByLabelText('2. Confianza en ti mismo')).toBeTruthy();
+    unmount();
+    renderDashboard();
+    expect(screen.getByText('native ad')).toBeTruthy();
+  });
+
+  it('opens a card through the activity navigator', async () => {
+    const offered: string[] = [];
+    activityNavigator().register({
+      offer: (target) => (offered.push(target.route), false),
+      navigated: () => {},
+    });
+    renderDashboard();
+    fireEvent.press(grid().getByLabelText('2. Confianza en ti mismo'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(offered).toEqual(['/custompage_1634694254_08d3297ec1']);
+  });
+});
