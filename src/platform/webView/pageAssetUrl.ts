@@ -1,4 +1,4 @@
-import { Paths } from 'expo-file-system';
+import { bundleDirectory } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
 /**
@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
  * "pages" folder reference inside the app bundle (the web view may read all of it).
  */
 export const pagesRoot: string =
-  Platform.OS === 'android' ? 'file:///android_asset/' : `${Paths.bundle.uri}pages/`;
+  Platform.OS === 'android' ? 'file:///android_asset/' : `${bundleDirectory ?? ''}pages/`;
 
 export function pageAssetUrl(path: string): string {
   return `${pagesRoot}${path}`;

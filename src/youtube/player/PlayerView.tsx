@@ -1,8 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { consoleLog, errorText } from '../../lib/logs';
+import { openExternalUrl } from '../../platform/urlLauncher/openExternalUrl';
 import { playerPageHtml } from './playerPageHtml';
 import { parsePageMessage, type HostMessage } from './playerProtocol';
 import type { PlayerViewProps } from './playerView.types';
@@ -10,6 +12,10 @@ import type { PlayerViewProps } from './playerView.types';
 /** The page's entry point, called with one message of ours. */
 function receiveScript(message: HostMessage): string {
   return `window.valoriaPlayer && window.valoriaPlayer.receive(${JSON.stringify(message)}); true;`;
+}
+
+function withoutTrailingSlash(url: string): string {
+  return url.replace(/\/+$/, '');
 }
 
 function parseJson(text: string): unknown {
@@ -53,6 +59,15 @@ export function PlayerView({ bridge, youtubeOrigin }: PlayerViewProps) {
     if (message) bridge.receive(message);
   };
 
+  // The embed's own links (its title, the logo) would replace the page: they go to the browser.
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    const isPage =
+      url === 'about:blank' || withoutTrailingSlash(url) === withoutTrailingSlash(youtubeOrigin);
+    if (!isTopFrame || isPage) return true;
+    void openExternalUrl(url);
+    return false;
+  };
+
   if (html === undefined) return <View style={styles.page} />;
   return (
     <WebView
@@ -64,6 +79,7 @@ export function PlayerView({ bridge, youtubeOrigin }: PlayerViewProps) {
       allowsFullscreenVideo
       mediaPlaybackRequiresUserAction={false}
       onMessage={onMessage}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
       style={styles.page}
     />
   );

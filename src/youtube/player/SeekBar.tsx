@@ -40,15 +40,19 @@ export function SeekBar({
   labelStyle,
   onSeek,
 }: SeekBarProps) {
+  // The bar is inset by the thumb's radius, so the thumb stays whole at both ends.
   const [width, setWidth] = useState(0);
+  const trackWidth = Math.max(0, width - 2 * THUMB_RADIUS);
   const [dragged, setDragged] = useState<number>();
   // Page x of the bar's left end, taken when a touch starts: later events may target others.
   const barLeft = useRef(0);
   const at = (event: GestureResponderEvent) =>
-    Math.round(fraction(event.nativeEvent.pageX - barLeft.current, width) * total);
+    Math.round(
+      fraction(event.nativeEvent.pageX - barLeft.current - THUMB_RADIUS, trackWidth) * total,
+    );
 
   const shown = dragged ?? progress;
-  const progressWidth = fraction(shown, total) * width;
+  const progressWidth = fraction(shown, total) * trackWidth;
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -78,14 +82,14 @@ export function SeekBar({
           <View
             style={[
               styles.fill,
-              { width: fraction(buffered, total) * width, backgroundColor: trackColor },
+              { width: fraction(buffered, total) * trackWidth, backgroundColor: trackColor },
             ]}
           />
           <View style={[styles.fill, { width: progressWidth, backgroundColor: barColor }]} />
         </View>
         <View
           pointerEvents="none"
-          style={[styles.thumb, { left: progressWidth - THUMB_RADIUS, backgroundColor: barColor }]}
+          style={[styles.thumb, { left: progressWidth, backgroundColor: barColor }]}
         />
       </View>
       <View style={styles.labels}>
@@ -98,7 +102,12 @@ export function SeekBar({
 
 const styles = StyleSheet.create({
   touchArea: { height: THUMB_RADIUS * 2, justifyContent: 'center' },
-  bar: { height: BAR_HEIGHT, borderRadius: BAR_HEIGHT / 2, overflow: 'hidden' },
+  bar: {
+    height: BAR_HEIGHT,
+    marginHorizontal: THUMB_RADIUS,
+    borderRadius: BAR_HEIGHT / 2,
+    overflow: 'hidden',
+  },
   fill: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   thumb: {
     position: 'absolute',

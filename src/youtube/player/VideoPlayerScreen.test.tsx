@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ReactNode } from 'react';
+import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AppConfigProvider } from '../../app/AppConfigContext';
@@ -94,7 +95,10 @@ beforeEach(() => {
   mockWebView.injected = [];
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('VideoPlayerScreen right after opening', () => {
   const Stack = createNativeStackNavigator<ParamListBase>();
@@ -179,6 +183,25 @@ describe('VideoPlayer wired to its page', () => {
     ]);
   });
 
+  it('keeps the page and hands the embed’s own links to the browser', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    renderPlayer();
+    await screen.findByTestId('player-web-view');
+    const shouldStart = mockWebView.props?.onShouldStartLoadWithRequest as (request: {
+      url: string;
+      isTopFrame: boolean;
+    }) => boolean;
+
+    expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/`, isTopFrame: true })).toBe(true);
+    expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/embed/v2?autoplay=1`, isTopFrame: false })).toBe(
+      true,
+    );
+    expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/watch?v=v2`, isTopFrame: true })).toBe(false);
+    await act(() => Promise.resolve());
+    expect(openURL).toHaveBeenCalledWith(`${YOUTUBE_ORIGIN}/watch?v=v2`);
+  });
+
   it('mirrors what the player reports and loads the description of its video', async () => {
     renderPlayer({ v2: 'What the second video is about' });
     await screen.findByTestId('player-web-view');
@@ -215,6 +238,10 @@ describe('VideoPlayer wired to its page', () => {
 
     fireEvent.press(screen.getByLabelText('Back 10 seconds'));
     fireEvent.press(screen.getByLabelText('Forward 10 seconds'));
+    const bar = screen.getByLabelText('Playback position');
+    fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 220, height: 20 } } });
+    fireEvent(bar, 'responderGrant', { nativeEvent: { pageX: 110, locationX: 110 } });
+    fireEvent(bar, 'responderRelease', { nativeEvent: { pageX: 110, locationX: 110 } });
     fireEvent.press(screen.getByLabelText('Pause'));
     fireEvent.press(screen.getByLabelText('Previous video'));
     fireEvent.press(screen.getByLabelText('Next video'));
@@ -227,6 +254,8 @@ describe('VideoPlayer wired to its page', () => {
     expect(commands()).toEqual([
       { name: 'seek', seconds: -6 },
       { name: 'seek', seconds: 14 },
+      // The middle of a 200 s video.
+      { name: 'seek', seconds: 100 },
       { name: 'pause' },
       { name: 'previous' },
       { name: 'next' },
