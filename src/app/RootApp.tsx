@@ -111,4 +111,10 @@ export function RootApp({ config }: { config: AppConfig }) {
   );
 }
 
-const styles = StyleSheet.create({ shell: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The web preview shows the app in a phone-sized column on wide screens.
+  shell: Platform.select({
+    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
+    default: { flex: 1 },
+  }),
+});

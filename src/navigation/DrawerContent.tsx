@@ -1,4 +1,5 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../app/AppConfigContext';
 import { useAppTheme } from '../app/AppThemeContext';
@@ -19,6 +20,7 @@ export function DrawerContent({ closeDrawer }: DrawerContentProps) {
   const config = useAppConfig();
   const theme = useAppTheme();
   const context = useScreenContext();
+  const insets = useSafeAreaInsets();
   const { drawer } = config;
   const lineColor = argbToColor(withOpacity(theme.colorScheme.onBackground, 0.24));
   const iconColor = argbToColor(theme.iconTheme.color);
@@ -53,7 +55,12 @@ export function DrawerContent({ closeDrawer }: DrawerContentProps) {
       testID="drawer"
       style={[styles.drawer, { backgroundColor: argbToColor(theme.canvasColor) }]}
     >
-      <View style={[styles.header, { backgroundColor: argbToColor(theme.colorScheme.primary) }]}>
+      <View
+        style={[
+          styles.header,
+          { backgroundColor: argbToColor(theme.colorScheme.primary), paddingTop: 16 + insets.top },
+        ]}
+      >
         <Text style={toTextStyle(theme.primaryTextTheme.headline5)}>{drawer.headerTitle}</Text>
         <Text style={toTextStyle(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Text>
       </View>
@@ -110,7 +117,6 @@ const styles = StyleSheet.create({
     minHeight: 120,
     justifyContent: 'flex-end',
     paddingLeft: 16,
-    paddingTop: 16,
     paddingRight: 16,
     paddingBottom: 8,
     marginBottom: 8,

@@ -8,7 +8,7 @@ import { IconGlyph } from '../../app/IconGlyph';
 import { toTextStyle } from '../../app/textStyle';
 import { PLAYER_ICONS } from './materialIcons';
 
-export const PLAYBACK_SPEEDS: readonly { readonly label: string; readonly rate: number }[] = [
+const PLAYBACK_SPEEDS: readonly { readonly label: string; readonly rate: number }[] = [
   { label: '0.25x', rate: 0.25 },
   { label: '0.5x', rate: 0.5 },
   { label: '0.75x', rate: 0.75 },

@@ -1,7 +1,7 @@
 import type { PlayerValue } from './playerProtocol';
 
-/** The commands the screen sends to the embedded YouTube player. */
-export interface PlayerCommands {
+/** The embedded YouTube player as the screen sees it: its commands and its reports. */
+export interface EmbeddedPlayer {
   playVideo(): void;
   pauseVideo(): void;
   /** Seeks (ahead of the loaded part too) and plays on from there. */
@@ -10,10 +10,6 @@ export interface PlayerCommands {
   nextVideo(): void;
   playVideoAt(index: number): void;
   setPlaybackRate(rate: number): void;
-}
-
-/** The embedded player as the screen sees it: commands and the stream of its reports. */
-export interface EmbeddedPlayer extends PlayerCommands {
   /** Calls `listener` with every report; returns the cancel function. */
   subscribe(listener: (value: PlayerValue) => void): () => void;
   /** The latest report, if any came yet. */
