@@ -66,6 +66,19 @@ describe('GalleryModel loading', () => {
     ]);
   });
 
+  it('stops paging when a page names its own token as the next one', async () => {
+    const { model, search } = await loadedGallery();
+    const more = model.loadMore();
+    await search.last.answer(page(4, 3, 'T2'));
+    await more;
+    const asked = search.requests.length;
+    const states = record(model);
+    await model.loadMore();
+    expect(search.requests).toHaveLength(asked);
+    expect(states).toEqual([]);
+    expect(model.state).toEqual({ kind: 'GalleryMoreLoaded', videos: page(1, 6).videos });
+  });
+
   it('empties the list at once on refresh and loads the first page again', async () => {
     const { model, search } = await loadedGallery();
     const states = record(model);

@@ -110,7 +110,7 @@ export class GalleryModel extends StateHolder<GalleryState> {
     if (outcome.kind === 'superseded') return;
     this.moreInFlight = false;
     if (outcome.kind === 'page') {
-      this.take(outcome.page);
+      this.take(outcome.page, token);
       this.publish({ kind: 'GalleryMoreLoaded', videos: this.videos });
     } else {
       this.fail(outcome.failure, (texts) => ({
@@ -141,7 +141,7 @@ export class GalleryModel extends StateHolder<GalleryState> {
     const outcome = await this.fetchPage(undefined);
     if (outcome.kind === 'superseded') return;
     if (outcome.kind === 'page') {
-      this.take(outcome.page);
+      this.take(outcome.page, undefined);
       this.publish({ kind: 'GalleryLoaded', videos: this.videos });
     } else {
       this.fail(outcome.failure, failedState);
@@ -161,8 +161,10 @@ export class GalleryModel extends StateHolder<GalleryState> {
     return generation === this.generation ? outcome : { kind: 'superseded' };
   }
 
-  private take(page: SearchPage): void {
-    this.nextPageToken = page.nextPageToken;
+  /** A page that names its own token as the next one would repeat forever: it is the last. */
+  private take(page: SearchPage, requestedToken: string | undefined): void {
+    this.nextPageToken =
+      page.nextPageToken === requestedToken ? undefined : page.nextPageToken;
     this.videos = [...this.videos, ...page.videos];
     this.lastPageCount = page.videos.length;
   }
