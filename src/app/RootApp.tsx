@@ -6,7 +6,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,7 +18,6 @@ import { routeTable } from '../navigation/routeTable';
 import { RatingPromptHost } from '../rating/RatingPromptHost';
 import { startRatingPrompt } from '../rating/appRatingPrompt';
 import { PLAYER_ROUTE } from '../youtube/playerRoute';
-import { VideoPlayerScreen } from '../youtube/player/VideoPlayerScreen';
 import { AppConfigProvider } from './AppConfigContext';
 import { AppThemeProvider, paperThemeOf } from './AppThemeContext';
 import { argbToColor } from './colors';
@@ -29,6 +28,13 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 export const navigatorKey = createNavigationContainerRef<ParamListBase>();
 
 const Stack = createNativeStackNavigator();
+
+/** The player is the heaviest screen and the rarest: it loads when first opened. */
+const VideoPlayerScreen = lazy(() =>
+  import('../youtube/player/VideoPlayerScreen').then((module) => ({
+    default: module.VideoPlayerScreen,
+  })),
+);
 
 /**
  * On web the stack hides covered screens from layout, which loses their scroll position;
@@ -95,7 +101,9 @@ export function RootApp({ config }: { config: AppConfig }) {
                   <Stack.Screen name={PLAYER_ROUTE}>
                     {(props) => (
                       <ScreenErrorBoundary route={PLAYER_ROUTE}>
-                        <VideoPlayerScreen {...props} />
+                        <Suspense fallback={null}>
+                          <VideoPlayerScreen {...props} />
+                        </Suspense>
                       </ScreenErrorBoundary>
                     )}
                   </Stack.Screen>

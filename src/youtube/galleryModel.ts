@@ -163,8 +163,7 @@ export class GalleryModel extends StateHolder<GalleryState> {
 
   /** A page that names its own token as the next one would repeat forever: it is the last. */
   private take(page: SearchPage, requestedToken: string | undefined): void {
-    this.nextPageToken =
-      page.nextPageToken === requestedToken ? undefined : page.nextPageToken;
+    this.nextPageToken = page.nextPageToken === requestedToken ? undefined : page.nextPageToken;
     this.videos = [...this.videos, ...page.videos];
     this.lastPageCount = page.videos.length;
   }

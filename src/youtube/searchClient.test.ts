@@ -2,12 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { createHttpClient } from '../platform/http/http';
-import {
-  closedPortUrl,
-  startTestServer,
-  useFetchThatSurvivesRefusals,
-  type TestServer,
-} from './__fixtures__/testServer';
+import { closedPortUrl, startTestServer, type TestServer } from './__fixtures__/testServer';
 import { NetworkFailure, OtherFailure, YoutubeSearchClient } from './searchClient';
 
 const KEY = 'AIzaSyTestKey_0123456789-abcdefghijklmn';
@@ -25,8 +20,6 @@ function withFirstItem(change: (item: Record<string, unknown>) => unknown): stri
 }
 
 let server: TestServer;
-
-beforeAll(useFetchThatSurvivesRefusals);
 
 beforeEach(async () => {
   server = await startTestServer();

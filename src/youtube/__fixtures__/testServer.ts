@@ -49,16 +49,3 @@ export async function closedPortUrl(): Promise<string> {
   await server.close();
   return server.baseUrl;
 }
-
-/**
- * The preset's `performance` stub lacks `markResourceTiming`, which the Jest setup's undici
- * fetch captures at load and calls after a refused connection; load one that sees a no-op.
- */
-export function useFetchThatSurvivesRefusals(): void {
-  Object.assign(performance, { markResourceTiming: () => {} });
-  jest.isolateModules(() => {
-    Object.assign(globalThis, {
-      fetch: jest.requireActual<typeof import('undici')>('undici').fetch,
-    });
-  });
-}

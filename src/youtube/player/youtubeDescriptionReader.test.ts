@@ -1,10 +1,5 @@
 import { createHttpClient } from '../../platform/http/http';
-import {
-  closedPortUrl,
-  startTestServer,
-  useFetchThatSurvivesRefusals,
-  type TestServer,
-} from '../__fixtures__/testServer';
+import { closedPortUrl, startTestServer, type TestServer } from '../__fixtures__/testServer';
 import { DescriptionUnavailable, YoutubeDescriptionReader } from './youtubeDescriptionReader';
 
 const KEY = 'AIzaTestKey-123_abc';
@@ -18,8 +13,6 @@ const videosAnswer = (description: string) =>
 
 describe('YoutubeDescriptionReader', () => {
   let server: TestServer;
-
-  beforeAll(useFetchThatSurvivesRefusals);
 
   beforeEach(async () => {
     server = await startTestServer();

@@ -1,0 +1,54 @@
+// Chromium for the benchmark: a phone viewport, 4x CPU throttling and the same emulated
+// network for every page, and no request leaving 127.0.0.1.
+import { chromium } from 'playwright-core';
+
+import { PHONE } from '../../e2e/harness.mjs';
+import { findChromium } from '../findChromium.mjs';
+
+const LAUNCH_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  // performance.memory without the coarse bucketing.
+  '--enable-precise-memory-info',
+];
+
+export const CPU_SLOWDOWN = 4;
+
+/** DevTools' "Fast 4G" preset (its latency and throughput factors included). */
+export const NETWORK = {
+  name: 'Fast 4G',
+  offline: false,
+  latency: 60 * 2.75,
+  downloadThroughput: ((9 * 1000 * 1000) / 8) * 0.9,
+  uploadThroughput: ((1.5 * 1000 * 1000) / 8) * 0.9,
+};
+
+export async function launchBrowser() {
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
+  return chromium.launch({ executablePath, headless: true, args: LAUNCH_ARGS });
+}
+
+/**
+ * A page in a context of its own (so nothing is cached from an earlier run), with its CDP
+ * session already throttled. `close` ends the context.
+ */
+export async function openPage(browser, { initScript } = {}) {
+  const context = await browser.newContext(PHONE);
+  await context.route(
+    (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
+    (route) => route.abort('blockedbyclient'),
+  );
+  if (initScript) await context.addInitScript(initScript);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
+  return { page, cdp, close: () => context.close() };
+}
