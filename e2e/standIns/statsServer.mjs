@@ -7,7 +7,11 @@ import { PORTS } from '../settings.mjs';
 export const DEFAULT_PING_ANSWER = { isEnabled: true, interstitialDelay: 60000 };
 
 /** Ping answers: a JSON value, or a raw answer, or 'hang' for one that never comes. */
-export const json = (value) => ({ status: 200, contentType: 'application/json', body: JSON.stringify(value) });
+export const json = (value) => ({
+  status: 200,
+  contentType: 'application/json',
+  body: JSON.stringify(value),
+});
 
 // The web app calls it from another origin and must be able to read the answer.
 const CORS = { 'Access-Control-Allow-Origin': '*' };
@@ -66,7 +70,11 @@ export async function startStatsServer({ pingAnswer = DEFAULT_PING_ANSWER } = {}
         };
         const timer = setTimeout(() => {
           cleanup();
-          reject(new Error(`${count} request(s) to ${path} did not arrive; got ${matching(path).length}`));
+          reject(
+            new Error(
+              `${count} request(s) to ${path} did not arrive; got ${matching(path).length}`,
+            ),
+          );
         }, timeoutMs);
         const cleanup = () => {
           clearTimeout(timer);

@@ -4,6 +4,7 @@ import { chromium } from 'playwright-core';
 
 import { PHONE } from '../../e2e/harness.mjs';
 import { findChromium } from '../findChromium.mjs';
+import { RECORDER, trackNetwork } from './pageVitals.mjs';
 
 const LAUNCH_ARGS = [
   '--disable-gpu',
@@ -34,21 +35,22 @@ export async function launchBrowser() {
 }
 
 /**
- * A page in a context of its own (so nothing is cached from an earlier run), with its CDP
- * session already throttled. `close` ends the context.
+ * A page in a context of its own (so nothing is cached from an earlier run), throttled
+ * before its first request and recording its vitals. `close` ends the context.
  */
-export async function openPage(browser, { initScript } = {}) {
+export async function openPage(browser) {
   const context = await browser.newContext(PHONE);
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
     (route) => route.abort('blockedbyclient'),
   );
-  if (initScript) await context.addInitScript(initScript);
+  await context.addInitScript(RECORDER);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const network = trackNetwork(page);
   page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
-  return { page, cdp, close: () => context.close() };
+  return { page, cdp, network, close: () => context.close() };
 }

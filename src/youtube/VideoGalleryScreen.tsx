@@ -126,6 +126,7 @@ function VideoList({ settings, model, videos, listRef }: VideoListProps) {
   return (
     <FlatList
       ref={listRef}
+      testID="video-gallery-list"
       style={styles.list}
       data={videos}
       keyExtractor={(_, index) => String(index)}
