@@ -1,0 +1,228 @@
+// Ads in the web preview: the banner strip of the articles, the dashboard's native card and
+// the pacing of interstitials, with ads filling, failing and never starting.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { byLabel, DASHBOARD, PAGES, startApp } from './harness.mjs';
+import { PHONE } from './harness.mjs';
+import { startStatsServer } from './standIns/statsServer.mjs';
+
+let app;
+let stats;
+before(async () => {
+  app = await startApp();
+  stats = await startStatsServer();
+});
+beforeEach(() => stats.reset());
+after(async () => {
+  await app.close();
+  await stats.close();
+});
+
+const FIRST_LOAD_DONE_MS = 1_000;
+const INTERVAL_MS = 60_000;
+
+const card = (page, title) => page.getByTestId('dashboard-grid').getByLabel(title, { exact: true });
+const onRoute = (page, route) =>
+  page.waitForFunction((expected) => location.pathname === expected, route);
+const interstitial = (page) => page.getByTestId('preview-interstitial');
+
+/** Counts every test interstitial that ever reaches the page, however briefly. */
+function countInterstitials() {
+  window.interstitialsShown = 0;
+  new MutationObserver((changes) => {
+    for (const change of changes)
+      for (const node of change.addedNodes)
+        if (node instanceof Element && node.querySelector('[data-testid="preview-interstitial"]'))
+          window.interstitialsShown += 1;
+  }).observe(document, { childList: true, subtree: true });
+}
+const interstitialsShown = (page) => page.evaluate(() => window.interstitialsShown);
+
+/** The dashboard of a new user, with the page clock under the test's control. */
+async function openDashboard(mode) {
+  const page = await app.newPage();
+  await page.addInitScript(countInterstitials);
+  await page.clock.install();
+  await page.goto(`${app.url}/?ads=${mode}`);
+  await card(page, PAGES[0][1]).waitFor();
+  return page;
+}
+
+/** Lets the preview client finish starting (it takes 300 ms on the page clock). */
+async function adsClientStarted(page) {
+  await page.clock.runFor(FIRST_LOAD_DONE_MS);
+  await eventually(() => page.consoleLines.includes('Admob isFinished: true'), 'ads client ready');
+}
+
+async function eventually(check, what, timeoutMs = 5_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Taps a card; resolves on the article's route, having checked no ad came in between. */
+async function opensAtOnce(page, index) {
+  const [suffix, title] = PAGES[index];
+  const shownBefore = await interstitialsShown(page);
+  await card(page, title).click();
+  await onRoute(page, `/${suffix}`);
+  assert.equal(await interstitialsShown(page), shownBefore, `no interstitial before ${title}`);
+}
+
+/** Taps a card; the test interstitial comes first and the article opens only once it is closed. */
+async function opensBehindInterstitial(page, index) {
+  const [suffix, title] = PAGES[index];
+  await card(page, title).click();
+  await interstitial(page).waitFor();
+  assert.ok(await interstitial(page).getByText('Test ad', { exact: true }).isVisible());
+  assert.equal(new URL(page.url()).pathname, DASHBOARD, 'the article waits behind the ad');
+  await page.clock.runFor(FIRST_LOAD_DONE_MS);
+  assert.equal(new URL(page.url()).pathname, DASHBOARD, 'and keeps waiting');
+  await byLabel(page, 'Close ad').click();
+  await onRoute(page, `/${suffix}`);
+  await interstitial(page).waitFor({ state: 'detached' });
+}
+
+async function backToDashboard(page) {
+  await byLabel(page, 'Back').click();
+  await onRoute(page, DASHBOARD);
+}
+
+test('an article shows the test banner, 320 x 50, centred at the bottom under its line', async () => {
+  const page = await openDashboard('fill');
+  await adsClientStarted(page);
+  assert.equal(await page.getByTestId('banner-strip').count(), 0, 'the dashboard has no strip');
+  await card(page, PAGES[0][1]).click();
+  await onRoute(page, `/${PAGES[0][0]}`);
+  const strip = page.getByTestId('banner-strip').last();
+  await strip.getByText('Test ad', { exact: true }).waitFor();
+  const box = await page.getByTestId('banner-box').last().boundingBox();
+  const stripBox = await strip.boundingBox();
+  assert.deepEqual([box.width, box.height], [320, 50]);
+  assert.ok(Math.abs(box.x + box.width / 2 - PHONE.viewport.width / 2) <= 1, 'centred');
+  assert.ok(Math.abs(stripBox.y + stripBox.height - PHONE.viewport.height) <= 1, 'at the bottom');
+  assert.ok(box.y > stripBox.y, 'below the top of its strip');
+  const line = await strip.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { width: parseFloat(style.borderTopWidth), style: style.borderTopStyle };
+  });
+  assert.ok(line.width > 0 && line.style === 'solid', 'the strip draws its top line');
+
+  await byLabel(page, 'About').click();
+  await onRoute(page, '/about');
+  assert.equal(await page.getByTestId('banner-strip').locator('visible=true').count(), 0);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
+test('the native card fills with the test ad layout in the second place of the grid', async () => {
+  const page = await openDashboard('fill');
+  const nativeAd = page.getByTestId('dashboard-grid').getByTestId('preview-native-ad');
+  await page.clock.runFor(FIRST_LOAD_DONE_MS);
+  await nativeAd.waitFor();
+  assert.ok(await nativeAd.getByText('Test ad', { exact: true }).isVisible());
+  assert.equal(await page.getByTestId('native-ad-loading').count(), 0, 'the indicator is gone');
+  const first = await card(page, PAGES[0][1]).boundingBox();
+  const ad = await nativeAd.boundingBox();
+  const second = await card(page, PAGES[1][1]).boundingBox();
+  assert.ok(first.y + first.height <= ad.y && ad.y + ad.height <= second.y, 'between cards 1 and 2');
+  await page.context().close();
+});
+
+test('with every load failing the native card goes, the grid closes up and openings never wait', async () => {
+  const page = await openDashboard('fail');
+  await adsClientStarted(page);
+  const gapAfter = async (upper, lower) => {
+    const above = await card(page, PAGES[upper][1]).boundingBox();
+    const below = await card(page, PAGES[lower][1]).boundingBox();
+    return below.y - (above.y + above.height);
+  };
+  await eventually(
+    async () => Math.abs((await gapAfter(0, 1)) - (await gapAfter(1, 2))) <= 1,
+    'the second card to move up into the native card’s place',
+  );
+  assert.equal(await page.getByTestId('native-ad-failed').count(), 0);
+  assert.equal(await page.getByText('Test ad', { exact: true }).count(), 0);
+
+  for (const index of [0, 1, 2]) {
+    await opensAtOnce(page, index);
+    assert.equal(
+      await page.getByText('Test ad', { exact: true }).count(),
+      0,
+      'a failed banner leaves its area blank',
+    );
+    await backToDashboard(page);
+    await page.clock.runFor(FIRST_LOAD_DONE_MS);
+  }
+  assert.deepEqual(stats.events(), []);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
+test('with the ads client never ready nothing ad-like appears and openings never wait', async () => {
+  const page = await openDashboard('off');
+  await page.clock.runFor(10 * FIRST_LOAD_DONE_MS);
+  assert.equal(await page.getByText('Test ad', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('preview-native-ad').count(), 0);
+  for (const index of [0, 1, 2]) {
+    await opensAtOnce(page, index);
+    await page.clock.runFor(FIRST_LOAD_DONE_MS);
+    assert.equal(await page.getByTestId('banner-strip').count(), 0, 'no banner strip content');
+    assert.equal(await page.getByText('Test ad', { exact: true }).count(), 0);
+    await backToDashboard(page);
+  }
+  assert.ok(!page.consoleLines.includes('Admob isFinished: true'));
+  assert.deepEqual(stats.events(), []);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
+test('interstitials: none at the first opening, then one, then none within the 60 s', async () => {
+  const page = await openDashboard('fill');
+  await adsClientStarted(page);
+  await opensAtOnce(page, 0);
+  await backToDashboard(page);
+  await page.clock.runFor(FIRST_LOAD_DONE_MS);
+
+  await opensBehindInterstitial(page, 1);
+  await backToDashboard(page);
+  await page.clock.runFor(FIRST_LOAD_DONE_MS);
+  await opensAtOnce(page, 2);
+  await backToDashboard(page);
+
+  await page.clock.fastForward(INTERVAL_MS);
+  await opensBehindInterstitial(page, 3);
+  assert.equal(await interstitialsShown(page), 2);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
+test('opening the dashboard or About never shows an interstitial, even with one loaded', async () => {
+  const page = await openDashboard('fill');
+  await adsClientStarted(page);
+  await opensAtOnce(page, 0);
+  await page.clock.runFor(FIRST_LOAD_DONE_MS);
+
+  await page
+    .frameLocator('iframe[title="Article"]')
+    .last()
+    .locator(`a[href="zorvanev3:/${DASHBOARD}"]`)
+    .first()
+    .click();
+  await onRoute(page, DASHBOARD);
+  await byLabel(page, 'About').click();
+  await onRoute(page, '/about');
+  await backToDashboard(page);
+  await byLabel(page, 'Open navigation menu').click();
+  await page.getByTestId('drawer').getByLabel('About', { exact: true }).click();
+  await onRoute(page, '/about');
+  await backToDashboard(page);
+  assert.equal(await interstitialsShown(page), 0);
+
+  // The ad was ready all along: the next article gets it.
+  await opensBehindInterstitial(page, 1);
+  await page.context().close();
+});
