@@ -3,8 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import { byLabel, DASHBOARD, PAGES, startApp } from './harness.mjs';
-import { PHONE } from './harness.mjs';
+import { byLabel, DASHBOARD, PAGES, PHONE, startApp } from './harness.mjs';
 import { startStatsServer } from './standIns/statsServer.mjs';
 
 let app;
@@ -22,19 +21,23 @@ after(async () => {
 const FIRST_LOAD_DONE_MS = 1_000;
 const INTERVAL_MS = 60_000;
 
-const card = (page, title) => page.getByTestId('dashboard-grid').getByLabel(title, { exact: true });
+/** A card of the topmost dashboard (an in-app link can stack a second one). */
+const card = (page, title) =>
+  page.getByTestId('dashboard-grid').last().getByLabel(title, { exact: true });
 const onRoute = (page, route) =>
   page.waitForFunction((expected) => location.pathname === expected, route);
 const interstitial = (page) => page.getByTestId('preview-interstitial');
 
-/** Counts every test interstitial that ever reaches the page, however briefly. */
+/** Counts every test interstitial that reaches the page, however briefly it stays. */
 function countInterstitials() {
+  const seen = new WeakSet();
   window.interstitialsShown = 0;
-  new MutationObserver((changes) => {
-    for (const change of changes)
-      for (const node of change.addedNodes)
-        if (node instanceof Element && node.querySelector('[data-testid="preview-interstitial"]'))
-          window.interstitialsShown += 1;
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll('[data-testid="preview-interstitial"]')) {
+      if (seen.has(element)) continue;
+      seen.add(element);
+      window.interstitialsShown += 1;
+    }
   }).observe(document, { childList: true, subtree: true });
 }
 const interstitialsShown = (page) => page.evaluate(() => window.interstitialsShown);
@@ -94,12 +97,17 @@ async function backToDashboard(page) {
 test('an article shows the test banner, 320 x 50, centred at the bottom under its line', async () => {
   const page = await openDashboard('fill');
   await adsClientStarted(page);
-  assert.equal(await page.getByTestId('banner-strip').count(), 0, 'the dashboard has no strip');
+  assert.equal(await page.getByTestId('banner-strip').count(), 0, 'the dashboard has none');
+  await byLabel(page, 'About').click();
+  await onRoute(page, '/about');
+  assert.equal(await page.getByTestId('banner-strip').count(), 0, 'About has none');
+  await backToDashboard(page);
+
   await card(page, PAGES[0][1]).click();
   await onRoute(page, `/${PAGES[0][0]}`);
-  const strip = page.getByTestId('banner-strip').last();
+  const strip = page.getByTestId('banner-strip');
   await strip.getByText('Test ad', { exact: true }).waitFor();
-  const box = await page.getByTestId('banner-box').last().boundingBox();
+  const box = await page.getByTestId('banner-box').boundingBox();
   const stripBox = await strip.boundingBox();
   assert.deepEqual([box.width, box.height], [320, 50]);
   assert.ok(Math.abs(box.x + box.width / 2 - PHONE.viewport.width / 2) <= 1, 'centred');
@@ -110,10 +118,6 @@ test('an article shows the test banner, 320 x 50, centred at the bottom under it
     return { width: parseFloat(style.borderTopWidth), style: style.borderTopStyle };
   });
   assert.ok(line.width > 0 && line.style === 'solid', 'the strip draws its top line');
-
-  await byLabel(page, 'About').click();
-  await onRoute(page, '/about');
-  assert.equal(await page.getByTestId('banner-strip').locator('visible=true').count(), 0);
   assert.deepEqual(page.pageErrors, []);
   await page.context().close();
 });
@@ -217,7 +221,7 @@ test('opening the dashboard or About never shows an interstitial, even with one 
   await onRoute(page, '/about');
   await backToDashboard(page);
   await byLabel(page, 'Open navigation menu').click();
-  await page.getByTestId('drawer').getByLabel('About', { exact: true }).click();
+  await page.getByTestId('drawer').last().getByLabel('About', { exact: true }).click();
   await onRoute(page, '/about');
   await backToDashboard(page);
   assert.equal(await interstitialsShown(page), 0);

@@ -4,88 +4,91 @@ import { createServer } from 'node:http';
 
 import { PORTS } from '../settings.mjs';
 
-export const DEFAULT_PING_ANSWER = { isEnabled: true, interstitialDelay: 60000 };
-
-/** Ping answers: a JSON value, or a raw answer, or 'hang' for one that never comes. */
-export const json = (value) => ({
+/** A ping answer: the JSON text of `value`. */
+export const jsonAnswer = (value) => ({
   status: 200,
-  contentType: 'application/json',
+  contentType: 'application/json; charset=utf-8',
   body: JSON.stringify(value),
 });
 
-// The web app calls it from another origin and must be able to read the answer.
+/** A ping answer given as it goes on the wire. */
+export const rawAnswer = (status, contentType, body) => ({ status, contentType, body });
+
+/** Pings are received and never answered. */
+export const NO_ANSWER = Symbol('no answer');
+
+export const DEFAULT_PING_ANSWER = jsonAnswer({ isEnabled: true, interstitialDelay: 60000 });
+
+export const PING_PATH = '/v3/ping/';
+export const EVENT_PATH = '/v3/event/';
+
+// The web app calls from another origin, and must be allowed to read the answer.
 const CORS = { 'Access-Control-Allow-Origin': '*' };
 
-/**
- * Starts the server. `pingAnswer` is a JSON value, `{ raw: { status, contentType, body } }`
- * or `'hang'`; `setPingAnswer` changes it for the pings that follow.
- */
+/** Starts the server on the port the e2e build points the app at. */
 export async function startStatsServer({ pingAnswer = DEFAULT_PING_ANSWER } = {}) {
   let answer = pingAnswer;
   const requests = [];
-  const waiters = new Set();
-  const hanging = new Set();
+  const arrivals = new Set();
+  const unanswered = new Set();
 
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', `http://127.0.0.1:${PORTS.stats}`);
-    const recorded = { path: url.pathname, query: [...url.searchParams.entries()], at: Date.now() };
-    requests.push(recorded);
-    for (const waiter of [...waiters]) waiter();
-    if (url.pathname === '/v3/ping/') {
-      if (answer === 'hang') {
-        hanging.add(response);
-        response.on('close', () => hanging.delete(response));
-        return;
-      }
-      const { status, contentType, body } = answer?.raw ?? json(answer);
-      response.writeHead(status, { ...CORS, 'Content-Type': contentType });
-      response.end(body);
-      return;
+    requests.push({ path: url.pathname, query: [...url.searchParams.entries()] });
+    for (const arrived of [...arrivals]) arrived();
+    if (url.pathname !== PING_PATH) {
+      response.writeHead(200, CORS).end();
+    } else if (answer === NO_ANSWER) {
+      unanswered.add(response);
+      response.on('close', () => unanswered.delete(response));
+    } else {
+      response.writeHead(answer.status, { ...CORS, 'Content-Type': answer.contentType });
+      response.end(answer.body);
     }
-    response.writeHead(200, CORS);
-    response.end();
   });
   await new Promise((resolve, reject) => {
     server.once('error', reject);
     server.listen(PORTS.stats, '127.0.0.1', resolve);
   });
 
-  const matching = (path) => requests.filter((recorded) => recorded.path === path);
+  const to = (path) => requests.filter((request) => request.path === path);
 
   return {
+    /** Every request so far, in order of arrival: `{ path, query: [[key, value], ...] }`. */
     requests,
-    pings: () => matching('/v3/ping/'),
-    events: () => matching('/v3/event/'),
-    setPingAnswer(next) {
+    pings: () => to(PING_PATH),
+    events: () => to(EVENT_PATH),
+    /** Answers the pings that follow with `next`. */
+    answerPingsWith(next) {
       answer = next;
     },
-    /** Resolves once `count` requests to `path` have arrived. */
+    /** Forgets the requests so far (between tests that share the server). */
+    reset() {
+      requests.length = 0;
+    },
+    /** Resolves with the requests to `path` once there are `count` of them. */
     async waitFor(path, count = 1, timeoutMs = 10_000) {
-      if (matching(path).length >= count) return matching(path);
       await new Promise((resolve, reject) => {
         const check = () => {
-          if (matching(path).length < count) return;
-          cleanup();
+          if (to(path).length < count) return;
+          settle();
           resolve();
         };
         const timer = setTimeout(() => {
-          cleanup();
-          reject(
-            new Error(
-              `${count} request(s) to ${path} did not arrive; got ${matching(path).length}`,
-            ),
-          );
+          settle();
+          reject(new Error(`expected ${count} request(s) to ${path}, got ${to(path).length}`));
         }, timeoutMs);
-        const cleanup = () => {
+        const settle = () => {
           clearTimeout(timer);
-          waiters.delete(check);
+          arrivals.delete(check);
         };
-        waiters.add(check);
+        arrivals.add(check);
+        check();
       });
-      return matching(path);
+      return to(path);
     },
     async close() {
-      for (const response of hanging) response.destroy();
+      for (const response of unanswered) response.destroy();
       server.closeAllConnections();
       await new Promise((resolve) => server.close(resolve));
     },

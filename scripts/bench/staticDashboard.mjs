@@ -29,10 +29,10 @@ const INFO =
 const icon = (path) =>
   `<svg width="24" height="24" viewBox="0 0 24 24" fill="#fff" aria-hidden="true"><path d="${path}"/></svg>`;
 
-const card = ({ title, picture, rows, band, color }) => `
-<a class="cell" style="height:${rows * 195}px" href="#" aria-label="${title}"><span class="card">
-<img src="${picture}" alt=""><span class="band" style="background:${band}"><span class="title" style="color:${color}">${title}</span></span>
-</span></a>`;
+const card = ({ title, picture, rows, band, color }) =>
+  `<a class="cell" style="height:${rows * 195}px" href="#" aria-label="${title}"><span class="card">` +
+  `<img src="${picture}" alt=""><span class="band" style="background:${band}">` +
+  `<span class="title" style="color:${color}">${title}</span></span></span></a>`;
 
 export function staticDashboardHtml(exportDir) {
   const pageCards = PAGES.map(([folder, title]) => ({
@@ -68,9 +68,9 @@ header { height: 56px; display: flex; align-items: center; background: rgb(32, 9
   box-shadow: rgba(0, 0, 0, 0.24) 0 3px 4px; padding: 0 4px; }
 header button { width: 36px; height: 36px; margin: 0 6px; border: 0; padding: 6px; background: none; }
 header h1 { flex: 1; margin: 0 0 0 12px; font: 20px Roboto_500Medium; color: #fff; }
-.cell { display: block; width: 390px; text-decoration: none; }
+.cell { display: block; box-sizing: border-box; width: 390px; padding: 5px; text-decoration: none; }
 .card { position: relative; display: flex; flex-direction: column; justify-content: flex-end;
-  box-sizing: border-box; height: calc(100% - 10px); margin: 5px; overflow: hidden;
+  box-sizing: border-box; height: 100%; overflow: hidden;
   border: 1px solid rgb(21, 71, 58); border-radius: 20px; background: rgb(181, 218, 234); }
 .card img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
 .band { position: relative; box-sizing: border-box; min-height: 67px; padding: 8px 15px 15px; }
@@ -89,7 +89,7 @@ h2 { margin: 0; padding-left: 10px; font: 25px Lato_700Bold; color: rgb(253, 245
 <header><button aria-label="Open navigation menu">${icon(MENU)}</button><h1>Valoria</h1><button aria-label="About">${icon(INFO)}</button></header>
 ${card(pageCards[0])}
 <div class="ad"><div class="spinner" role="progressbar"></div></div>
-${pageCards.slice(1).map(card).join('')}
+${pageCards.slice(1).map(card).join('\n')}
 <h2>Video</h2>
 ${card(videoCard)}
 </div>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { pageAssetUrl, pagesRoot } from './pageAssetUrl';
+import { PageHistory } from './pageHistory';
 import type { PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
 
 /**
@@ -12,17 +13,14 @@ import type { PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
  */
 export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }: PageWebViewProps) {
   const webView = useRef<WebView>(null);
-  const history = useRef<{ entries: string[]; index: number }>({ entries: [], index: -1 });
+  const history = useRef(new PageHistory());
   const pendingMove = useRef(0);
   const [source, setSource] = useState(() => ({ uri: pageAssetUrl(localFile) }));
 
   useEffect(() => {
     const handle: PageWebViewHandle = {
-      currentUrl: async () => history.current.entries[history.current.index],
-      canGoBackOrForward: async (steps) => {
-        const target = history.current.index + steps;
-        return target >= 0 && target < history.current.entries.length;
-      },
+      currentUrl: async () => history.current.current,
+      canGoBackOrForward: async (steps) => history.current.canMove(steps),
       goBackOrForward: async (steps) => {
         pendingMove.current = steps;
         webView.current?.injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
@@ -35,16 +33,11 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
 
   const onNavigationStateChange = (event: WebViewNavigation) => {
     if (event.loading) return;
-    const mirror = history.current;
     if (pendingMove.current !== 0) {
-      mirror.index = Math.max(
-        0,
-        Math.min(mirror.entries.length - 1, mirror.index + pendingMove.current),
-      );
+      history.current.move(pendingMove.current);
       pendingMove.current = 0;
-    } else if (mirror.entries[mirror.index] !== event.url) {
-      mirror.entries = [...mirror.entries.slice(0, mirror.index + 1), event.url];
-      mirror.index = mirror.entries.length - 1;
+    } else if (history.current.current !== event.url) {
+      history.current.push(event.url);
     }
   };
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { PageHistory } from './pageHistory';
 import type { PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
 
 /** Folders the export serves the bundled pages from. */
@@ -22,7 +23,7 @@ interface NavigateEvent extends Event {
  */
 export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const history = useRef<{ entries: string[]; index: number }>({ entries: [], index: -1 });
+  const history = useRef(new PageHistory());
   const expected = useRef<string | null>(null);
   const callbacks = useRef({ onLoadError, onNavigation });
   useEffect(() => {
@@ -37,9 +38,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
 
   const push = useCallback(
     (url: string) => {
-      const mirror = history.current;
-      mirror.entries = [...mirror.entries.slice(0, mirror.index + 1), url];
-      mirror.index = mirror.entries.length - 1;
+      history.current.push(url);
       show(url);
     },
     [show],
@@ -63,21 +62,17 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
 
   useEffect(() => {
     const handle: PageWebViewHandle = {
-      currentUrl: async () => history.current.entries[history.current.index],
-      canGoBackOrForward: async (steps) => {
-        const target = history.current.index + steps;
-        return target >= 0 && target < history.current.entries.length;
-      },
+      currentUrl: async () => history.current.current,
+      canGoBackOrForward: async (steps) => history.current.canMove(steps),
       goBackOrForward: async (steps) => {
-        const mirror = history.current;
-        mirror.index += steps;
-        const url = mirror.entries[mirror.index];
+        const url = history.current.move(steps);
         if (url !== undefined) show(url);
       },
       loadAsset: (path) => push(new URL(`/${path}`, window.location.href).href),
     };
     const first = new URL(`/${localFile}`, window.location.href).href;
-    history.current = { entries: [first], index: 0 };
+    history.current = new PageHistory();
+    history.current.push(first);
     expected.current = first;
     onCreated(handle);
   }, [localFile, onCreated, push, show]);
