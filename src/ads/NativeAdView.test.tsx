@@ -57,7 +57,7 @@ describe('nativeAdView', () => {
     expect(nativeAdView(settings, jest.fn(), sources(units))).toBeNull();
   });
 
-  it('shows the spinner and loads no ad until the ads client is ready', () => {
+  it('stays empty and loads no ad until the ads client is ready, then shows the spinner', () => {
     const ready = new FakeReadySignal(false);
     renderInTheme(
       nativeAdView(
@@ -67,7 +67,7 @@ describe('nativeAdView', () => {
       ),
     );
 
-    expect(screen.getByTestId('native-ad-loading')).toBeTruthy();
+    expect(screen.queryByTestId('native-ad-loading')).toBeNull();
     expect(mockAds.nativeLoads).toHaveLength(0);
 
     act(() => ready.markReady());

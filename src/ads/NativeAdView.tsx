@@ -52,7 +52,10 @@ interface NativeAdViewProps {
 
 type LoadState = 'loading' | 'loaded' | 'failed';
 
-/** Keeps its unit and its load state while it lives; the ad is created once the client is ready. */
+/**
+ * Keeps its unit and its load state while it lives; the ad is created once the client is
+ * ready. Until then the card stays empty: a client that never starts shows no endless spinner.
+ */
 export function NativeAdView({ unit, onFailed, sources }: NativeAdViewProps) {
   const isReady = useReady(sources.ready);
   const Ad = sources.NativeAd;
@@ -89,7 +92,7 @@ export function NativeAdView({ unit, onFailed, sources }: NativeAdViewProps) {
           <Text style={[styles.failureText, { color: colors.onSurface }]}>Ad failed to load</Text>
         </View>
       ) : null}
-      {load === 'loading' ? (
+      {isReady && load === 'loading' ? (
         <View style={styles.overlay}>
           <ActivityIndicator size={40} testID="native-ad-loading" />
         </View>
