@@ -1,18 +1,20 @@
 // The settings the browser-test build is made with: every endpoint is a stand-in server
 // that the tests start on 127.0.0.1 at these ports.
-export const PORTS = { youtube: 47811, stats: 47812, developer: 47813 };
+export const PORTS = { youtube: 47811, stats: 47812, developer: 47813, crashReports: 47814 };
 
 export const DEVELOPER_PAGE_URL = `http://127.0.0.1:${PORTS.developer}/hub/0123456789abcdef0123456789abcdef/`;
 export const STATS_APP_KEY = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';
 export const STATS_SIGNING_KEY = 'k3y5ign8';
 export const YOUTUBE_API_KEY = 'AIzaTestKeyForTheLocalStandInOnly000000';
+export const CRASH_KEY = '0123456789abcdef0123456789abcdef';
+export const CRASH_DSN = `http://${CRASH_KEY}@127.0.0.1:${PORTS.crashReports}/4242`;
 
 export const E2E_ENV = {
   EXPO_PUBLIC_APP_ID: 'app.valoria.selfhelp',
   EXPO_PUBLIC_STATS_BASE_URL: `http://127.0.0.1:${PORTS.stats}`,
   EXPO_PUBLIC_STATS_APP_KEY: STATS_APP_KEY,
   EXPO_PUBLIC_STATS_SIGNING_KEY: STATS_SIGNING_KEY,
-  EXPO_PUBLIC_CRASH_DSN: '',
+  EXPO_PUBLIC_CRASH_DSN: CRASH_DSN,
   EXPO_PUBLIC_CRASH_USER_ID: '12345',
   EXPO_PUBLIC_YOUTUBE_API_KEY: YOUTUBE_API_KEY,
   EXPO_PUBLIC_YOUTUBE_API_URL: `http://127.0.0.1:${PORTS.youtube}`,

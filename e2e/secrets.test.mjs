@@ -1,0 +1,89 @@
+// A full session, with every console line, crash report and request collected: no key,
+// signature or crash-report address may show anywhere it does not belong.
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { byLabel, PAGES, startApp, YOUTUBE } from './harness.mjs';
+import {
+  CRASH_KEY,
+  PORTS,
+  STATS_APP_KEY,
+  STATS_SIGNING_KEY,
+  YOUTUBE_API_KEY,
+} from './settings.mjs';
+import { startCrashServer } from './standIns/crashServer.mjs';
+import { startStatsServer } from './standIns/statsServer.mjs';
+import { startYoutubeStandIn } from './standIns/youtubeServer.mjs';
+
+let app;
+let youtube;
+let stats;
+let crashes;
+before(async () => {
+  app = await startApp();
+  youtube = startYoutubeStandIn({ port: PORTS.youtube, count: 6 });
+  await youtube.listen();
+  stats = await startStatsServer();
+  crashes = await startCrashServer();
+});
+after(async () => {
+  await Promise.all([youtube.close(), stats.close(), crashes.close()]);
+  await app.close();
+});
+
+const card = (page, title) => page.getByTestId('dashboard-grid').getByLabel(title, { exact: true });
+
+test('no secret leaves its own service in a full session', async () => {
+  const page = await app.newPage();
+  const requests = [];
+  page.context().on('request', (request) => {
+    requests.push({ url: request.url(), body: request.postData() ?? '' });
+  });
+  await page.goto(`${app.url}/?ads=fill`);
+  await card(page, PAGES[0][1]).click();
+  await page.waitForFunction((route) => location.pathname === route, `/${PAGES[0][0]}`);
+  await byLabel(page, 'Back').click();
+  await page.waitForTimeout(1000);
+  await card(page, PAGES[1][1]).click();
+  await byLabel(page, 'Close ad').click();
+  await page.waitForFunction((route) => location.pathname === route, `/${PAGES[1][0]}`);
+  await byLabel(page, 'Back').click();
+  await page.goto(`${app.url}${YOUTUBE}?ads=off`);
+  await byLabel(page, 'Vídeo 1: confianza y autoestima').click();
+  await page.getByText('Descripción de vid000.').waitFor();
+  await page.evaluate(() =>
+    setTimeout(() => Promise.reject(new Error('a failure nothing caught'))),
+  );
+  await page.waitForFunction(() => true);
+  for (let waited = 0; waited < 50 && crashes.envelopes.length === 0; waited += 1) {
+    await page.waitForTimeout(100);
+  }
+
+  assert.ok(stats.events().length >= 1, 'an impression was reported');
+  assert.ok(crashes.envelopes.length >= 1, 'the uncaught failure was reported');
+  const signatures = stats.events().map((event) => new Map(event.query).get('_s'));
+
+  const owners = [
+    [YOUTUBE_API_KEY, `127.0.0.1:${PORTS.youtube}/youtube/v3/`],
+    [STATS_APP_KEY, `127.0.0.1:${PORTS.stats}/v3/`],
+    ...signatures.map((signature) => [signature, `127.0.0.1:${PORTS.stats}/v3/event/`]),
+    [CRASH_KEY, `127.0.0.1:${PORTS.crashReports}/`],
+  ];
+  const leaks = [];
+  const check = (where, text) => {
+    for (const [secret, owner] of owners) {
+      if (text.includes(secret) && !(where === 'request' && text.includes(owner))) {
+        leaks.push(`${where}: ${text.slice(0, 160)}`);
+      }
+    }
+    if (text.includes(STATS_SIGNING_KEY)) leaks.push(`${where} shows the signing key`);
+  };
+  for (const line of page.consoleLines) check('console', line);
+  for (const envelope of crashes.envelopes) check('crash report', envelope.body);
+  for (const { url, body } of requests) {
+    check('request', url);
+    if (body) check('request body', body);
+  }
+  assert.deepEqual(leaks, []);
+  await page.context().close();
+});
