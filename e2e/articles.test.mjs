@@ -136,3 +136,35 @@ test('in-app links open the gallery and the dashboard on top of the page', async
   assert.deepEqual(page.pageErrors, []);
   await page.context().close();
 });
+
+test('links of odd forms never break the page or the app', async () => {
+  const odd = [
+    ['zorvanev3://custompage_0000000000_0000000000', 'cancel'],
+    ['zorvanev3://dashboard_1634691712_82dd7c374e/', 'cancel'],
+    ['javascript:void(0)', 'allow'],
+    ['data:text/html,<p>dato</p>', 'allow'],
+    ['intent://scan/#Intent;scheme=zxing;end', 'allow'],
+    ['%%%zz::', 'allow'],
+  ];
+  for (const [href] of odd) {
+    const page = await openArticle(FIRST[0]);
+    const frame = await frameOf(page);
+    await frame.evaluate((target) => {
+      const link = document.createElement('a');
+      link.href = target;
+      link.id = 'odd-link';
+      link.textContent = 'odd';
+      document.body.prepend(link);
+    }, href);
+    await article(page).locator('#odd-link').click();
+    await page.waitForTimeout(300);
+    assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`, `${href} keeps the article open`);
+    for (let presses = 0; presses < 3 && new URL(page.url()).pathname !== DASHBOARD; presses += 1) {
+      await byLabel(page, 'Back').click();
+      await page.waitForTimeout(200);
+    }
+    assert.equal(new URL(page.url()).pathname, DASHBOARD, `back leaves the article after ${href}`);
+    assert.deepEqual(page.pageErrors, [], href);
+    await page.context().close();
+  }
+});

@@ -158,6 +158,7 @@ describe('YoutubeSearchClient answers', () => {
 describe('YoutubeSearchClient failures', () => {
   const malformed: [string, string][] = [
     ['an HTML body', '<html><body>Service unavailable</body></html>'],
+    ['JSON cut off in the middle', '{"kind": "youtube#searchListResponse", "items": [{"id": {'],
     ['a JSON list at the top', '[]'],
     ['no "items"', '{"kind": "youtube#searchListResponse"}'],
     ['"items" not a list', '{"items": {}}'],
