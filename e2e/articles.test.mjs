@@ -139,14 +139,14 @@ test('in-app links open the gallery and the dashboard on top of the page', async
 
 test('links of odd forms never break the page or the app', async () => {
   const odd = [
-    ['zorvanev3://custompage_0000000000_0000000000', 'cancel'],
-    ['zorvanev3://dashboard_1634691712_82dd7c374e/', 'cancel'],
-    ['javascript:void(0)', 'allow'],
-    ['data:text/html,<p>dato</p>', 'allow'],
-    ['intent://scan/#Intent;scheme=zxing;end', 'allow'],
-    ['%%%zz::', 'allow'],
+    'zorvanev3://custompage_0000000000_0000000000',
+    'zorvanev3://dashboard_1634691712_82dd7c374e/',
+    'javascript:void(0)',
+    'data:text/html,<p>dato</p>',
+    'intent://scan/#Intent;scheme=zxing;end',
+    '%%%zz::',
   ];
-  for (const [href] of odd) {
+  for (const href of odd) {
     const page = await openArticle(FIRST[0]);
     const frame = await frameOf(page);
     await frame.evaluate((target) => {

@@ -75,12 +75,8 @@ header h1 { flex: 1; margin: 0 0 0 12px; font: 20px Roboto_500Medium; color: #ff
 .card img { position: absolute; inset: 0; width: 100%; height: 100%; object-fit: cover; }
 .band { position: relative; box-sizing: border-box; min-height: 67px; padding: 8px 15px 15px; }
 .title { font: 20px Lato_700Bold; white-space: pre-wrap; }
-.ad { display: flex; align-items: center; justify-content: center; box-sizing: border-box;
-  height: 185px; margin: 5px; border: 1px solid rgb(21, 71, 58); border-radius: 10px;
+.ad { box-sizing: border-box; height: 185px; margin: 5px; border: 1px solid rgb(21, 71, 58); border-radius: 10px;
   background: rgb(244, 248, 249); }
-.spinner { width: 32px; height: 32px; border: 4px solid rgb(32, 97, 80); border-right-color: transparent;
-  border-radius: 50%; animation: spin 0.9s linear infinite; }
-@keyframes spin { to { transform: rotate(360deg); } }
 h2 { margin: 0; padding-left: 10px; font: 25px Lato_700Bold; color: rgb(253, 245, 245); }
 </style></head>
 <body>
@@ -88,7 +84,7 @@ h2 { margin: 0; padding-left: 10px; font: 25px Lato_700Bold; color: rgb(253, 245
 <div class="grid">
 <header><button aria-label="Open navigation menu">${icon(MENU)}</button><h1>Valoria</h1><button aria-label="About">${icon(INFO)}</button></header>
 ${card(pageCards[0])}
-<div class="ad"><div class="spinner" role="progressbar"></div></div>
+<div class="ad"></div>
 ${pageCards.slice(1).map(card).join('\n')}
 <h2>Video</h2>
 ${card(videoCard)}
