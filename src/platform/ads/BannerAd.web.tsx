@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AdsPreviewMode } from '../../app/settings';
 
 import type { BannerAdProps } from './adViews.types';
-import { previewAdsMode, TEST_AD_LABEL } from './previewAds';
+import { pageAdsMode, TEST_AD_LABEL } from './previewAds';
 
 interface PreviewBannerAdProps {
   readonly mode: AdsPreviewMode;
@@ -21,7 +21,7 @@ export function PreviewBannerAd({ mode }: PreviewBannerAdProps) {
 }
 
 export function BannerAd(_props: BannerAdProps) {
-  return <PreviewBannerAd mode={previewAdsMode()} />;
+  return <PreviewBannerAd mode={pageAdsMode} />;
 }
 
 const styles = StyleSheet.create({

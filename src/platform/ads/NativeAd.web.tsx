@@ -8,8 +8,8 @@ import type { NativeAdProps } from './adViews.types';
 import { AD_LABEL, nativeAdStyles } from './nativeAdStyles';
 import {
   PREVIEW_AD_DELAY_MS,
+  pageAdsMode,
   PREVIEW_LOAD_FAILURE,
-  previewAdsMode,
   TEST_AD_LABEL,
 } from './previewAds';
 
@@ -57,7 +57,7 @@ export function PreviewNativeAd({ mode, clock, colors, onLoaded, onError }: Prev
 }
 
 export function NativeAd(props: NativeAdProps) {
-  return <PreviewNativeAd {...props} mode={previewAdsMode()} clock={systemClock} />;
+  return <PreviewNativeAd {...props} mode={pageAdsMode} clock={systemClock} />;
 }
 
 const placeholder = StyleSheet.create({

@@ -10,9 +10,9 @@ import type {
 import {
   PREVIEW_AD_DELAY_MS,
   PREVIEW_LOAD_FAILURE,
+  pageAdsMode,
   previewAdStage,
   type PreviewAdStage,
-  previewAdsMode,
 } from './previewAds';
 
 const PREVIEW_ADAPTER: AdapterStatus = {
@@ -90,7 +90,7 @@ export function createPreviewAdsClient(
 }
 
 export const adsClient: AdsClient = createPreviewAdsClient(
-  previewAdsMode(),
+  pageAdsMode,
   previewAdStage,
   systemClock,
 );

@@ -65,3 +65,9 @@ export function previewAdsMode(
   const asked = new URLSearchParams(search).get('ads');
   return PREVIEW_MODES.find((mode) => mode === asked) ?? configured;
 }
+
+/**
+ * The mode of this page load, read once at start: navigation soon rewrites the address
+ * without its query, and ad views built after that must keep to the same mode.
+ */
+export const pageAdsMode: AdsPreviewMode = previewAdsMode();

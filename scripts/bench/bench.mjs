@@ -1,0 +1,77 @@
+// The performance benchmark: `npm run bench [-- NAME...] [--runs N] [--warmup N] [--reuse-build]`.
+// Builds the web export against a local YouTube stand-in, serves it on 127.0.0.1 and runs
+// the chosen measurements (all by default) in throttled Chromium; prints medians and ratios.
+import os from 'node:os';
+import { parseArgs } from 'node:util';
+
+import { serveStatic } from '../serveStatic.mjs';
+import { BENCH_DIST, benchEnv, buildForBench, previousBuildPort } from './benchBuild.mjs';
+import { CPU_SLOWDOWN, NETWORK, launchBrowser } from './browser.mjs';
+import articleOpen from './measurements/articleOpen.mjs';
+import bundleSizes from './measurements/bundleSizes.mjs';
+import dashboardLoad from './measurements/dashboardLoad.mjs';
+import layoutStability from './measurements/layoutStability.mjs';
+import memory from './measurements/memory.mjs';
+import scrolling from './measurements/scrolling.mjs';
+import { PHONE } from '../../e2e/harness.mjs';
+import { writeStaticDashboard } from './staticDashboard.mjs';
+import { startYoutubeStandIn } from './youtubeStandIn.mjs';
+
+const MEASUREMENTS = [dashboardLoad, layoutStability, articleOpen, scrolling, memory, bundleSizes];
+
+const { values: options, positionals } = parseArgs({
+  allowPositionals: true,
+  options: {
+    runs: { type: 'string', default: '9' },
+    warmup: { type: 'string', default: '1' },
+    'reuse-build': { type: 'boolean', default: false },
+  },
+});
+const unknown = positionals.filter((name) => !MEASUREMENTS.some((m) => m.name === name));
+if (unknown.length > 0) {
+  console.error(`Unknown measurement ${unknown.join(', ')}; choose from ${MEASUREMENTS.map((m) => m.name).join(', ')}.`);
+  process.exit(2);
+}
+const chosen = MEASUREMENTS.filter((m) => positionals.length === 0 || positionals.includes(m.name));
+const runs = Number(options.runs);
+const warmup = Number(options.warmup);
+
+const reusedPort = options['reuse-build'] ? previousBuildPort() : undefined;
+const standIn = await startYoutubeStandIn(reusedPort ?? 0);
+if (reusedPort === undefined) buildForBench(standIn);
+writeStaticDashboard(BENCH_DIST);
+const { server, url: appUrl } = await serveStatic(BENCH_DIST, 0);
+const browser = await launchBrowser();
+
+const started = Date.now();
+console.log(
+  [
+    `Valoria benchmark, ${new Date().toISOString()}`,
+    `machine: ${os.cpus()[0]?.model ?? 'unknown CPU'} x${os.cpus().length}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.type()} ${os.release()}; Node ${process.version}`,
+    `browser: Chromium ${browser.version()}, headless, ${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x, touch`,
+    `conditions: CPU ${CPU_SLOWDOWN}x slower; network "${NETWORK.name}" (${NETWORK.latency} ms, ${Math.round((NETWORK.downloadThroughput * 8) / 1000)} kbit/s down, ${Math.round((NETWORK.uploadThroughput * 8) / 1000)} kbit/s up)`,
+    `runs: ${runs} per arm after ${warmup} warm-up round(s), arms interleaved; build: ${BENCH_DIST}, ads preview ${benchEnv('').EXPO_PUBLIC_ADS_PREVIEW}`,
+  ].join('\n'),
+);
+
+const summary = [];
+try {
+  for (const measurement of chosen) {
+    console.log(`\n== ${measurement.title}`);
+    const lines = await measurement.measure({
+      browser,
+      appUrl,
+      standIn,
+      runs,
+      warmup,
+      log: (line) => console.log(line),
+    });
+    for (const line of lines) console.log(line);
+    summary.push(`-- ${measurement.title}`, ...lines);
+  }
+} finally {
+  await browser.close();
+  await new Promise((resolve) => server.close(resolve));
+  await standIn.close();
+}
+console.log(`\n== Summary (${Math.round((Date.now() - started) / 1000)} s)\n${summary.join('\n')}`);

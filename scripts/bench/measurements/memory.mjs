@@ -1,0 +1,92 @@
+// Memory: the JS heap after a forced GC, after the first and after the 20th round of
+// dashboard -> article -> back -> gallery -> player -> back (-> back to the dashboard).
+import {
+  ARTICLE_FRAME,
+  DASHBOARD,
+  PAGES,
+  VIDEO_CARD_TITLE,
+  YOUTUBE,
+  byLabel,
+  gridCard,
+  openDashboard,
+} from '../appScreens.mjs';
+import { openPage } from '../browser.mjs';
+import { waitForQuiet } from '../pageVitals.mjs';
+import { interleave, medianOf, resultLine, round } from '../runner.mjs';
+import { videoTitle } from '../youtubeStandIn.mjs';
+
+export const ROUNDS = 20;
+const GOAL = 0.1;
+const PLAYER_FRAME = 'iframe[title="YouTube video player"]';
+
+const onPath = (page, path) =>
+  page.waitForFunction((expected) => location.pathname === expected, path);
+
+async function back(page, path) {
+  await byLabel(page, 'Back').click();
+  await onPath(page, path);
+}
+
+/** One round from the dashboard back to it; round n reads article n and plays video n. */
+async function tour(page, round) {
+  const [folder, title] = PAGES[round % PAGES.length];
+  await gridCard(page, title).click();
+  await page.frameLocator(ARTICLE_FRAME).last().locator('h1').waitFor();
+  await back(page, DASHBOARD);
+  await gridCard(page, VIDEO_CARD_TITLE).click();
+  await onPath(page, YOUTUBE);
+  const video = byLabel(page, videoTitle(round % 4));
+  await video.click();
+  await page.locator(PLAYER_FRAME).last().waitFor();
+  await back(page, YOUTUBE);
+  await back(page, DASHBOARD);
+  return folder;
+}
+
+/** Used JS heap of the page's isolate (same-origin frames included) after two full GCs. */
+async function heapAfterGc(page, cdp) {
+  await page.waitForTimeout(1000);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+async function measureOnce(browser, appUrl) {
+  const { page, cdp, network, close } = await openPage(browser);
+  try {
+    await openDashboard(page, appUrl);
+    await waitForQuiet(page, network, { quietMs: 1000 });
+    await cdp.send('HeapProfiler.enable');
+    await tour(page, 0);
+    const first = await heapAfterGc(page, cdp);
+    for (let round = 1; round < ROUNDS; round += 1) await tour(page, round);
+    const last = await heapAfterGc(page, cdp);
+    return { afterFirstMb: first / 2 ** 20, afterLastMb: last / 2 ** 20, growth: last / first - 1 };
+  } finally {
+    await close();
+  }
+}
+
+export default {
+  name: 'memory',
+  title: `Memory (JS heap after forced GC, ${ROUNDS} rounds of article, gallery and player)`,
+  async measure({ browser, appUrl, runs, warmup, log }) {
+    const { app } = await interleave(
+      { app: () => measureOnce(browser, appUrl) },
+      { runs, warmup, log },
+    );
+    const growth = medianOf(app, 'growth');
+    return [
+      resultLine({
+        figure: 'JS heap',
+        values: {
+          'after round 1': medianOf(app, 'afterFirstMb'),
+          [`after round ${ROUNDS}`]: medianOf(app, 'afterLastMb'),
+        },
+        unit: ' MB',
+      }),
+      `growth: ${round(growth * 100, 1)} %  [goal under ${GOAL * 100} %: ${growth < GOAL ? 'met' : 'MISSED'}]`,
+    ];
+  },
+};
