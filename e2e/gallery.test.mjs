@@ -19,7 +19,8 @@ after(async () => {
 });
 
 const title = (index) => `Vídeo ${index}: confianza y autoestima`;
-const searches = () => youtube.state.requests.filter((request) => request.path === '/youtube/v3/search');
+const searches = () =>
+  youtube.state.requests.filter((request) => request.path === '/youtube/v3/search');
 
 async function openGallery() {
   youtube.state.requests.length = 0;
@@ -66,7 +67,10 @@ test('shows the error panel when the API answers an error, and "Try again" reloa
   youtube.state.mode = 'ok';
   await page.getByText('Try again', { exact: true }).click();
   await byLabel(page, title(1)).waitFor();
-  assert.ok(!page.consoleLines.some((line) => line.includes(YOUTUBE_API_KEY)), 'no log line shows the key');
+  assert.ok(
+    !page.consoleLines.some((line) => line.includes(YOUTUBE_API_KEY)),
+    'no log line shows the key',
+  );
   await page.context().close();
 });
 
@@ -116,12 +120,22 @@ test('a card opens the player, whose controls drive the player and mirror what i
   await byLabel(page, 'Forward 10 seconds').click();
   await byLabel(page, 'Next video').click();
   await byLabel(page, 'Change playback speed').click();
-  await page.getByText('1.5x', { exact: true }).last().click();
-  await page.getByText('Playlist', { exact: true }).last().click();
+  await page
+    .getByTestId('menu-item')
+    .filter({ hasText: /^1\.5x$/ })
+    .last()
+    .click();
+  await page.getByRole('tab', { name: 'Playlist' }).last().click();
   await byLabel(page, title(4)).click();
   await player.waitForFunction(() => window.standIn.calls.length >= 6);
   const made = await calls();
-  for (const expected of ['pauseVideo', 'seekTo 75 true', 'nextVideo', 'setPlaybackRate 1.5', 'playVideoAt 3']) {
+  for (const expected of [
+    'pauseVideo',
+    'seekTo 75 true',
+    'nextVideo',
+    'setPlaybackRate 1.5',
+    'playVideoAt 3',
+  ]) {
     assert.ok(made.includes(expected), `${expected} in ${made.join(', ')}`);
   }
 

@@ -50,11 +50,21 @@ test('no secret leaves its own service in a full session', async () => {
   await byLabel(page, 'Back').click();
   await page.goto(`${app.url}${YOUTUBE}?ads=off`);
   await byLabel(page, 'Vídeo 1: confianza y autoestima').click();
+  const frameElement = page.locator('iframe[title="YouTube video player"]').last();
+  await frameElement.waitFor();
+  const player = await (await frameElement.elementHandle()).contentFrame();
+  await player.waitForFunction(() => window.standIn?.created.length === 1);
+  await player.evaluate(() => {
+    Object.assign(window.standIn, {
+      duration: 60,
+      data: { video_id: 'vid000', title: 'T', author: 'A' },
+    });
+    window.standIn.change(1);
+  });
   await page.getByText('Descripción de vid000.').waitFor();
   await page.evaluate(() =>
     setTimeout(() => Promise.reject(new Error('a failure nothing caught'))),
   );
-  await page.waitForFunction(() => true);
   for (let waited = 0; waited < 50 && crashes.envelopes.length === 0; waited += 1) {
     await page.waitForTimeout(100);
   }
@@ -70,19 +80,22 @@ test('no secret leaves its own service in a full session', async () => {
     [CRASH_KEY, `127.0.0.1:${PORTS.crashReports}/`],
   ];
   const leaks = [];
-  const check = (where, text) => {
+  /** `destination` is where the text is sent: a secret may only go to its own service. */
+  const check = (where, text, destination = '') => {
     for (const [secret, owner] of owners) {
-      if (text.includes(secret) && !(where === 'request' && text.includes(owner))) {
-        leaks.push(`${where}: ${text.slice(0, 160)}`);
+      if (text.includes(secret) && !destination.includes(owner)) {
+        leaks.push(`${where} carries ${secret.slice(0, 6)}…: ${text.slice(0, 120)}`);
       }
     }
     if (text.includes(STATS_SIGNING_KEY)) leaks.push(`${where} shows the signing key`);
   };
   for (const line of page.consoleLines) check('console', line);
-  for (const envelope of crashes.envelopes) check('crash report', envelope.body);
+  for (const envelope of crashes.envelopes) {
+    check('crash report', envelope.body, `127.0.0.1:${PORTS.crashReports}/`);
+  }
   for (const { url, body } of requests) {
-    check('request', url);
-    if (body) check('request body', body);
+    check('request', url, url);
+    if (body) check('request body', body, url);
   }
   assert.deepEqual(leaks, []);
   await page.context().close();

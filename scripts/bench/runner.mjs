@@ -10,12 +10,13 @@ export function median(values) {
 
 /**
  * `arms` maps an arm's name to `run(round)`, which resolves with that run's figures, e.g.
- * `{ lcpMs: 812 }`. Resolves with every kept run's figures per arm.
+ * `{ lcpMs: 812 }`. Resolves with every kept run's figures per arm. `concurrency` > 1 runs
+ * that many rounds at once after the warm-up: only for figures that do not depend on time (memory).
  */
-export async function interleave(arms, { runs, warmup, log = () => {} }) {
+export async function interleave(arms, { runs, warmup, log = () => {}, concurrency = 1 }) {
   const names = Object.keys(arms);
   const kept = Object.fromEntries(names.map((name) => [name, []]));
-  for (let round = 0; round < warmup + runs; round += 1) {
+  const playRound = async (round) => {
     const label = round < warmup ? `warm-up ${round + 1}` : `run ${round - warmup + 1}/${runs}`;
     for (let step = 0; step < names.length; step += 1) {
       const name = names[(round + step) % names.length];
@@ -23,6 +24,13 @@ export async function interleave(arms, { runs, warmup, log = () => {} }) {
       log(`  ${label} ${name}: ${describe(figures)}`);
       if (round >= warmup) kept[name].push(figures);
     }
+  };
+  for (let round = 0; round < warmup; round += 1) await playRound(round);
+  for (let first = warmup; first < warmup + runs; first += concurrency) {
+    const batch = [];
+    for (let round = first; round < Math.min(first + concurrency, warmup + runs); round += 1)
+      batch.push(playRound(round));
+    await Promise.all(batch);
   }
   return kept;
 }

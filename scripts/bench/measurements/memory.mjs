@@ -74,7 +74,8 @@ export default {
   async measure({ browser, appUrl, runs, warmup, log }) {
     const { app } = await interleave(
       { app: () => measureOnce(browser, appUrl) },
-      { runs, warmup, log },
+      // The heap after a forced GC does not depend on speed, so rounds share the machine.
+      { runs, warmup, log, concurrency: 5 },
     );
     const growth = medianOf(app, 'growth');
     return [

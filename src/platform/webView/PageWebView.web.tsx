@@ -3,6 +3,9 @@ import { useCallback, useEffect, useRef } from 'react';
 import { PageHistory } from './pageHistory';
 import type { PageWebViewHandle, PageWebViewProps } from './pageWebView.types';
 
+/** Schemes a frame can show. */
+const FRAME_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'javascript:', 'blob:']);
+
 /** Folders the export serves the bundled pages from. */
 const BUNDLED_FOLDERS = ['/downloaded_assets/', '/assets/'];
 
@@ -24,16 +27,26 @@ interface NavigateEvent extends Event {
 export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef(new PageHistory());
-  const expected = useRef<string | null>(null);
+  /** Set while the frame's location is replaced by us, so that navigation is let through. */
+  const replacing = useRef(false);
   const callbacks = useRef({ onLoadError, onNavigation });
   useEffect(() => {
     callbacks.current = { onLoadError, onNavigation };
   });
 
   const show = useCallback((url: string) => {
-    const target = frame.current?.contentWindow;
-    expected.current = new URL(url, window.location.href).href;
-    if (target) target.location.replace(url);
+    const element = frame.current;
+    if (!element) return;
+    replacing.current = true;
+    try {
+      element.contentWindow?.location.replace(url);
+    } catch {
+      // A page of another origin (an allowed data: or unknown-scheme link) cannot be
+      // replaced from here; loading the frame anew reaches it.
+      element.src = url;
+    } finally {
+      replacing.current = false;
+    }
   }, []);
 
   const push = useCallback(
@@ -55,7 +68,15 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
         url.origin === window.location.origin &&
         BUNDLED_FOLDERS.some((folder) => url.pathname.startsWith(folder));
       const offered = local ? `file://${url.pathname}${url.search}${url.hash}` : rawUrl;
-      if (callbacks.current.onNavigation(offered) === 'allow') push(url.href);
+      if (callbacks.current.onNavigation(offered) !== 'allow') return;
+      if (FRAME_SCHEMES.has(url.protocol)) {
+        push(url.href);
+      } else {
+        // A frame cannot load other schemes (a phone's web view fails on them too): the
+        // entry is kept and reported as failed, so the error page follows it.
+        history.current.push(url.href);
+        callbacks.current.onLoadError();
+      }
     },
     [push],
   );
@@ -73,7 +94,6 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
     const first = new URL(`/${localFile}`, window.location.href).href;
     history.current = new PageHistory();
     history.current.push(first);
-    expected.current = first;
     onCreated(handle);
   }, [localFile, onCreated, push, show]);
 
@@ -87,7 +107,6 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       callbacks.current.onLoadError();
       return;
     }
-    expected.current = null;
     const entry = page.performance.getEntriesByType('navigation')[0] as
       (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
     if ((entry?.responseStatus ?? 200) >= 400) {
@@ -129,7 +148,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
     page.navigation?.addEventListener('navigate', (event) => {
       const navigate = event as NavigateEvent;
       const url = navigate.destination.url;
-      if (url === expected.current || !navigate.cancelable) return;
+      if (replacing.current || !navigate.cancelable) return;
       navigate.preventDefault();
       offer(url);
     });
