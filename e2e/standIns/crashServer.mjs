@@ -1,4 +1,5 @@
 // A stand-in for the crash-report service on 127.0.0.1: keeps every envelope it receives.
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
