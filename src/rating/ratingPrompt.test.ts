@@ -108,6 +108,24 @@ describe('start and due date', () => {
     expect(prompt.state).toEqual({ visible: true, message: settings.message });
   });
 
+  it('shows a due prompt to a screen that asked while the store was still being read', async () => {
+    await launch({ at: T0 });
+    now = T0 + 25 * 3_600_000;
+    const prompt = new RatingPrompt({
+      clock,
+      preferences,
+      platform: 'android',
+      storeReview: fakeStoreReview(),
+    });
+    const started = prompt.start(settings);
+    prompt.maybeShow(screen);
+    expect(prompt.state.visible).toBe(false);
+
+    await started;
+
+    expect(prompt.state).toEqual({ visible: true, message: settings.message });
+  });
+
   it('is due only strictly after the minimum date', async () => {
     await launch({ at: T0 });
     const prompt = await launch({ at: T0 + 1 });

@@ -56,6 +56,8 @@ export class RatingPrompt extends StateHolder<RatingPromptState> {
   private ready: Ready | undefined;
   /** An availability question to the platform is under way. */
   private asking = false;
+  /** The last screen that asked before the store was read; it is asked for again then. */
+  private askedEarly: RatingPromptContext | undefined;
 
   constructor(private readonly dependencies: RatingPromptDependencies) {
     super({ visible: false, message: '' });
@@ -89,12 +91,21 @@ export class RatingPrompt extends StateHolder<RatingPromptState> {
     };
     await this.store(conditions);
     this.ready = { settings, conditions };
+    // A first screen built before the store answered would otherwise miss a due prompt
+    // until the next build.
+    const early = this.askedEarly;
+    this.askedEarly = undefined;
+    if (early) this.maybeShow(early);
   }
 
   /** Shows the prompt when it is due; never waits. */
   maybeShow(context: RatingPromptContext): void {
     const ready = this.ready;
-    if (ready === undefined || !isDue(ready.conditions, this.dependencies.clock.now())) return;
+    if (ready === undefined) {
+      if (this.started) this.askedEarly = context;
+      return;
+    }
+    if (!isDue(ready.conditions, this.dependencies.clock.now())) return;
     // A frame built again under an open prompt must not stack a second one.
     if (this.state.visible || this.asking) return;
     debugLog(`Rating prompt over ${context.route}`);
