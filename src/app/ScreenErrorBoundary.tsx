@@ -17,7 +17,10 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo) {
-    captureException(Object.assign(error, { componentStack: info.componentStack }));
+    captureException(
+      Object.assign(error, { componentStack: info.componentStack }),
+      this.props.route,
+    );
   }
 
   override render() {

@@ -22,6 +22,12 @@ describe('crash report options', () => {
   it.each([
     ['a text hint adds the activity tag', {}, '/about', { tags: { activity: '/about' } }],
     ['existing tags are kept', { tags: { a: 1 } }, '/x', { tags: { a: 1, activity: '/x' } }],
+    [
+      'a text wrapped by the reporter counts too',
+      {},
+      { data: '/about' },
+      { tags: { activity: '/about' } },
+    ],
     ['another hint passes the event unchanged', { tags: { a: 1 } }, { x: 1 }, { tags: { a: 1 } }],
   ])('before send: %s', (_name, event, hint, expected) => {
     expect(options.beforeSend(event, hint)).toEqual(expected);

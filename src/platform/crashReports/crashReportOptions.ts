@@ -36,9 +36,17 @@ export function crashReportScope(config: AppConfig) {
   };
 }
 
+/** The text a report was captured with: the hint itself, or the data the reporter wraps it in. */
+function hintText(hint: unknown): string | undefined {
+  if (typeof hint === 'string') return hint;
+  const data = (hint as { data?: unknown } | undefined)?.data;
+  return typeof data === 'string' ? data : undefined;
+}
+
 /** A hint given as text names the activity the report came from. */
 function tagActivity<Event extends ReportEvent>(event: Event, hint: unknown): Event {
-  if (typeof hint === 'string') event.tags = { ...event.tags, activity: hint };
+  const activity = hintText(hint);
+  if (activity !== undefined) event.tags = { ...event.tags, activity };
   return event;
 }
 

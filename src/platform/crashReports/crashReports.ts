@@ -26,8 +26,9 @@ export function configureCrashReportScope(config: AppConfig): void {
   for (const [key, value] of tags) Sentry.setTag(key, value);
 }
 
-export function captureException(error: unknown): void {
-  Sentry.captureException(error);
+/** `activity` names the screen the error came from; the report is tagged with it. */
+export function captureException(error: unknown, activity?: string): void {
+  Sentry.captureException(error, activity === undefined ? undefined : { data: activity });
 }
 
 export function addBreadcrumb(category: string, message: string): void {
