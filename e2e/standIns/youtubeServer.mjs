@@ -5,10 +5,11 @@ import { createServer } from 'node:http';
 
 import { STAND_IN_API } from './iframeApi.mjs';
 
-const thumbnail = (id) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180"><rect width="320" height="180" fill="#${id
-    .slice(-6)
-    .padStart(6, '4')}"/></svg>`;
+/** A 16:9 picture in a colour of its own for each video. */
+const thumbnail = (index) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180">` +
+  `<rect width="320" height="180" fill="hsl(${(index * 47) % 360}, 45%, 55%)"/>` +
+  `<circle cx="160" cy="90" r="34" fill="rgba(255,255,255,0.8)"/></svg>`;
 
 /** `count` videos in pages of the requested size; ids "vid000", "vid001", … */
 export function startYoutubeStandIn({ port, count = 12 }) {
@@ -93,7 +94,7 @@ export function startYoutubeStandIn({ port, count = 12 }) {
       );
     }
     if (url.pathname.startsWith('/thumb/')) {
-      return send(200, 'image/svg+xml', thumbnail(url.pathname.slice(7, -4)));
+      return send(200, 'image/svg+xml', thumbnail(Number(url.pathname.slice(10, -4))));
     }
     if (url.pathname === '/iframe_api') return send(200, 'text/javascript', STAND_IN_API);
     return send(204, 'text/plain', '');
