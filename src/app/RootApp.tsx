@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -22,6 +21,7 @@ import { AppConfigProvider } from './AppConfigContext';
 import { AppThemeProvider, paperThemeOf } from './AppThemeContext';
 import { argbToColor } from './colors';
 import type { AppConfig } from './config.types';
+import { paperSettings } from './paperIcons';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** The app's navigator handle, usable by code without a screen context of its own. */
@@ -43,16 +43,6 @@ const VideoPlayerScreen = lazy(() =>
 const screenOptions = {
   headerShown: false,
   ...(Platform.OS === 'web' ? { presentation: 'containedTransparentModal' as const } : {}),
-};
-
-const paperSettings = {
-  icon: (props: { name: string; color?: string; size: number }) => (
-    <MaterialCommunityIcons
-      name={props.name as keyof typeof MaterialCommunityIcons.glyphMap}
-      color={props.color}
-      size={props.size}
-    />
-  ),
 };
 
 /** Route names are the configured routes; on web each is also the address path. */

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import type { AppConfig } from './config.types';
 import { isKnownFontFamily } from './fonts';
@@ -11,21 +11,27 @@ export class ConfigError extends Error {
 const hex = (value: unknown) =>
   typeof value === 'number' ? `0x${value.toString(16).toUpperCase()}` : String(value);
 
-const argb = z.unknown().superRefine((value, context) => {
-  if (!Number.isInteger(value) || (value as number) < 0 || (value as number) > 0xffffffff) {
-    context.addIssue({ code: 'custom', message: `Colour ${hex(value)} is outside 32 bits.` });
-  }
-});
+const argb = z
+  .unknown()
+  .check(
+    z.refine(
+      (value) =>
+        Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff,
+      { error: (issue) => `Colour ${hex(issue.input)} is outside 32 bits.` },
+    ),
+  );
 
 const textStyle = z.looseObject({
-  fontFamily: z.string().refine(isKnownFontFamily, {
-    error: (issue) => `No font family by name '${String(issue.input)}' was found.`,
-  }),
-  fontSize: z.number().positive(),
-  color: argb.optional(),
+  fontFamily: z.string().check(
+    z.refine(isKnownFontFamily, {
+      error: (issue) => `No font family by name '${String(issue.input)}' was found.`,
+    }),
+  ),
+  fontSize: z.number().check(z.positive()),
+  color: z.optional(argb),
 });
 
-const shape = z.looseObject({ borderColor: argb, radius: z.number().min(0) });
+const shape = z.looseObject({ borderColor: argb, radius: z.number().check(z.gte(0)) });
 
 const textTheme = z.record(z.string(), textStyle);
 
@@ -34,7 +40,7 @@ const theme = z.looseObject({
   textTheme,
   primaryTextTheme: textTheme,
   accentTextTheme: textTheme,
-  cardShape: shape.optional(),
+  cardShape: z.optional(shape),
 });
 
 const item = z.discriminatedUnion('kind', [
@@ -42,19 +48,19 @@ const item = z.discriminatedUnion('kind', [
     kind: z.literal('card'),
     bandColor: argb,
     shape,
-    titleStyle: textStyle.optional(),
-    subtitleStyle: textStyle.optional(),
+    titleStyle: z.optional(textStyle),
+    subtitleStyle: z.optional(textStyle),
   }),
   z.looseObject({ kind: z.literal('nativeAd'), cardColor: argb, shape }),
   z.looseObject({
     kind: z.literal('title'),
-    titleStyle: textStyle.optional(),
-    subtitleStyle: textStyle.optional(),
+    titleStyle: z.optional(textStyle),
+    subtitleStyle: z.optional(textStyle),
   }),
 ]);
 
 const activity = z.looseObject({
-  settings: z.looseObject({ route: z.string().min(1), theme: theme.optional() }),
+  settings: z.looseObject({ route: z.string().check(z.minLength(1)), theme: z.optional(theme) }),
   linkItems: z.map(z.string(), item),
 });
 

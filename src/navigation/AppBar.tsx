@@ -59,7 +59,8 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
         />
       )}
       {leading === 'back' && (
-        <Appbar.BackAction
+        <Appbar.Action
+          icon="arrow-left"
           color={onPrimary}
           containerColor="transparent"
           accessibilityLabel="Back"

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { charsetOf, decodeBody } from '../lib/charset';
 import { NetworkError, type HttpClient, type HttpResponse } from '../platform/http/http';
@@ -38,10 +38,10 @@ export interface SearchClientOptions {
 
 const SEARCH_PATH = '/youtube/v3/search';
 
-const optionalText = z
-  .string()
-  .nullish()
-  .transform((value) => value ?? undefined);
+const optionalText = z.pipe(
+  z.nullish(z.string()),
+  z.transform((value: string | null | undefined) => value ?? undefined),
+);
 
 const answerSchema = z.object({
   nextPageToken: optionalText,
@@ -54,8 +54,8 @@ const elementSchema = z.object({
     channelTitle: optionalText,
     thumbnails: z.object({ medium: z.object({ url: optionalText }) }),
   }),
-  contentDetails: z.unknown().optional(),
-  id: z.unknown().optional(),
+  contentDetails: z.optional(z.unknown()),
+  id: z.optional(z.unknown()),
 });
 
 const idSchema = z.object({ videoId: optionalText });
@@ -124,12 +124,12 @@ function toVideoItem(element: unknown, index: number): VideoItem {
   };
 }
 
-function malformed(index: number, error: z.ZodError, prefix?: string): OtherFailure {
+function malformed(index: number, error: z.core.$ZodError, prefix?: string): OtherFailure {
   return new OtherFailure(`Search result ${index} is malformed: ${issues(error, prefix)}`);
 }
 
 /** Paths and expected types only: the values of an answer are not repeated in logs. */
-function issues(error: z.ZodError, prefix?: string): string {
+function issues(error: z.core.$ZodError, prefix?: string): string {
   return error.issues
     .map((issue) => {
       const path = [...(prefix === undefined ? [] : [prefix]), ...issue.path.map(String)];

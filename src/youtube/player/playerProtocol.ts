@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 /**
  * The messages between the app and the bridge page (assets/youtubePlayer.html), which hosts
@@ -69,20 +69,23 @@ export function playerStateOf(code: number): PlayerState {
   return STATE_CODES.get(code) ?? 'unknown';
 }
 
-const finite = z.number().refine(Number.isFinite).catch(0);
-const text = z.string().catch('');
+const finite = z.catch(z.number().check(z.refine(Number.isFinite)), 0);
+const text = z.catch(z.string(), '');
 
 const pageMessageSchema = z.discriminatedUnion('type', [
   z.object({ tag: z.literal(PLAYER_MESSAGE_TAG), type: z.literal('ready') }),
   z.object({
     tag: z.literal(PLAYER_MESSAGE_TAG),
     type: z.literal('status'),
-    state: z.number().catch(Number.NaN),
+    state: z.catch(z.number(), Number.NaN),
     currentTime: finite,
     loadedFraction: finite,
-    video: z
-      .object({ id: text, title: text, author: text, duration: finite })
-      .catch({ id: '', title: '', author: '', duration: 0 }),
+    video: z.catch(z.object({ id: text, title: text, author: text, duration: finite }), {
+      id: '',
+      title: '',
+      author: '',
+      duration: 0,
+    }),
   }),
 ]);
 

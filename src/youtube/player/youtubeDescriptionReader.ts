@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 
 import { charsetOf, decodeBody } from '../../lib/charset';
 import type { HttpClient } from '../../platform/http/http';
