@@ -1,16 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image, type ImageLoadEventData } from 'expo-image';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
 import { useAppTheme } from '../app/AppThemeContext';
 import { argbToColor } from '../app/colors';
-import type { YoutubeActivity } from '../app/config.types';
 import { toTextStyle } from '../app/textStyle';
-import { activityNavigator } from '../navigation/activityNavigator';
-import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import type { VideoItem } from './videoItem';
 
 export const CARD_HEIGHT = 300;
@@ -20,18 +15,19 @@ const TITLE_COLOR = 0xffffffff;
 const THUMBNAIL_ASPECT = 320 / 180;
 
 export interface VideoCardProps {
-  readonly settings: YoutubeActivity;
-  /** The gallery's list as shown; the player queues all of it. */
-  readonly videos: readonly VideoItem[];
+  readonly video: VideoItem;
   readonly index: number;
+  /** Opens the player at this card's position in the gallery's list. */
+  readonly onOpen: (index: number) => void;
 }
 
-/** One video as a large picture card; a tap opens the player through the activity navigator. */
-export function VideoCard({ settings, videos, index }: VideoCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<PlayerRouteList>>();
+/**
+ * One video as a large picture card. It redraws only when its own video changes, not
+ * when a new page lengthens the list.
+ */
+export const VideoCard = memo(function VideoCard({ video, index, onOpen }: VideoCardProps) {
   const theme = useAppTheme();
   const [aspectRatio, setAspectRatio] = useState(THUMBNAIL_ASPECT);
-  const video = videos[index];
   const shape = theme.cardShape;
   const rounded = { borderRadius: shape?.radius ?? 0 };
   const border = shape && {
@@ -40,12 +36,6 @@ export function VideoCard({ settings, videos, index }: VideoCardProps) {
   };
   const titleStyle = toTextStyle({ ...theme.textTheme.subtitle1, fontWeight: 700 }, TITLE_COLOR);
 
-  const open = () => {
-    // The interstitial pacer may go first; the opening is not awaited.
-    void activityNavigator().runOpening(settings, () =>
-      navigation.push(PLAYER_ROUTE, { videos, index }),
-    );
-  };
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
   };
@@ -55,12 +45,12 @@ export function VideoCard({ settings, videos, index }: VideoCardProps) {
       <Surface style={[styles.card, rounded]}>
         <Pressable
           style={[styles.clip, rounded, border]}
-          onPress={open}
+          onPress={() => onOpen(index)}
           accessibilityRole="button"
-          accessibilityLabel={video?.title ?? ''}
+          accessibilityLabel={video.title ?? ''}
         >
           <View style={styles.centred}>
-            {video?.thumbnailUrl !== undefined && (
+            {video.thumbnailUrl !== undefined && (
               <Image
                 source={{ uri: video.thumbnailUrl }}
                 cachePolicy="memory"
@@ -72,12 +62,12 @@ export function VideoCard({ settings, videos, index }: VideoCardProps) {
             )}
           </View>
           <View style={styles.shade} />
-          <Text style={[titleStyle, styles.title]}>{video?.title ?? ''}</Text>
+          <Text style={[titleStyle, styles.title]}>{video.title ?? ''}</Text>
         </Pressable>
       </Surface>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: { height: CARD_HEIGHT, alignSelf: 'stretch' },

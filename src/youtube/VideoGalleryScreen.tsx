@@ -1,4 +1,6 @@
-import { useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -17,12 +19,14 @@ import type { YoutubeActivity } from '../app/config.types';
 import { toTextStyle } from '../app/textStyle';
 import { debugLog } from '../lib/logs';
 import { useOneTimeReaction, useStateHolder } from '../lib/useStateHolder';
+import { activityNavigator } from '../navigation/activityNavigator';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { createGalleryModel, type GalleryModelFactory } from './createGalleryModel';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import type { GalleryModel, GalleryState } from './galleryModel';
+import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { createPaginationTrigger } from './paginationTrigger';
-import { VideoCard } from './VideoCard';
+import { CARD_HEIGHT, VideoCard } from './VideoCard';
 import type { VideoItem } from './videoItem';
 
 export interface VideoGalleryScreenProps {
@@ -100,6 +104,21 @@ interface VideoListProps {
 
 function VideoList({ settings, model, videos, listRef }: VideoListProps) {
   const [pulling, setPulling] = useState(false);
+  const navigation = useNavigation<NativeStackNavigationProp<PlayerRouteList>>();
+  // The player gets the list as it is at the tap, however long it has grown since.
+  const shown = useRef(videos);
+  useEffect(() => {
+    shown.current = videos;
+  }, [videos]);
+  const open = useCallback(
+    (index: number) => {
+      // The interstitial pacer may go first; the opening is not awaited.
+      void activityNavigator().runOpening(settings, () =>
+        navigation.push(PLAYER_ROUTE, { videos: shown.current, index }),
+      );
+    },
+    [settings, navigation],
+  );
   const onScroll = useMemo(() => {
     const trigger = createPaginationTrigger(() => {
       debugLog('onPaginationTriggered');
@@ -130,7 +149,8 @@ function VideoList({ settings, model, videos, listRef }: VideoListProps) {
       style={styles.list}
       data={videos}
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ index }) => <VideoCard settings={settings} videos={videos} index={index} />}
+      renderItem={({ item, index }) => <VideoCard video={item} index={index} onOpen={open} />}
+      getItemLayout={(_, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
