@@ -29,7 +29,9 @@ const { values: options, positionals } = parseArgs({
 });
 const unknown = positionals.filter((name) => !MEASUREMENTS.some((m) => m.name === name));
 if (unknown.length > 0) {
-  console.error(`Unknown measurement ${unknown.join(', ')}; choose from ${MEASUREMENTS.map((m) => m.name).join(', ')}.`);
+  console.error(
+    `Unknown measurement ${unknown.join(', ')}; choose from ${MEASUREMENTS.map((m) => m.name).join(', ')}.`,
+  );
   process.exit(2);
 }
 const chosen = MEASUREMENTS.filter((m) => positionals.length === 0 || positionals.includes(m.name));
@@ -54,24 +56,35 @@ console.log(
   ].join('\n'),
 );
 
-const summary = [];
+/** Runs one measurement; its log lines carry its name, as untimed ones run side by side. */
+async function run(measurement) {
+  const begun = Date.now();
+  const lines = await measurement.measure({
+    browser,
+    appUrl,
+    standIn,
+    runs,
+    warmup,
+    log: (line) => console.log(`[${measurement.name}] ${line.trim()}`),
+  });
+  const elapsed = Math.round((Date.now() - begun) / 1000);
+  console.log(`\n== ${measurement.title} (${elapsed} s)\n${lines.join('\n')}\n`);
+  return [`-- ${measurement.title}`, ...lines];
+}
+
+const summary = new Map();
 try {
-  for (const measurement of chosen) {
-    console.log(`\n== ${measurement.title}`);
-    const lines = await measurement.measure({
-      browser,
-      appUrl,
-      standIn,
-      runs,
-      warmup,
-      log: (line) => console.log(line),
-    });
-    for (const line of lines) console.log(line);
-    summary.push(`-- ${measurement.title}`, ...lines);
-  }
+  // Timed measurements one after another; those that time nothing (heap sizes, bundle sizes)
+  // afterwards, side by side.
+  for (const measurement of chosen.filter((m) => m.timed))
+    summary.set(measurement, await run(measurement));
+  const untimed = chosen.filter((m) => !m.timed);
+  const results = await Promise.all(untimed.map(run));
+  untimed.forEach((measurement, index) => summary.set(measurement, results[index]));
 } finally {
   await browser.close();
   await new Promise((resolve) => server.close(resolve));
   await standIn.close();
 }
-console.log(`\n== Summary (${Math.round((Date.now() - started) / 1000)} s)\n${summary.join('\n')}`);
+const inOrder = chosen.flatMap((measurement) => summary.get(measurement) ?? []);
+console.log(`== Summary (${Math.round((Date.now() - started) / 1000)} s)\n${inOrder.join('\n')}`);

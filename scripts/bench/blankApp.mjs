@@ -47,7 +47,11 @@ export function createBlankApp() {
     PACKAGES.map((name) => [name, project.dependencies[name]]),
   );
   const files = {
-    'package.json': JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.ts', dependencies }, null, 2),
+    'package.json': JSON.stringify(
+      { name: 'blank', version: '1.0.0', main: 'index.ts', dependencies },
+      null,
+      2,
+    ),
     'app.json': JSON.stringify({
       expo: { name: 'blank', slug: 'blank', web: { output: 'single', bundler: 'metro' } },
     }),

@@ -14,35 +14,38 @@ export function scrollerOf(locator) {
 }
 
 /**
- * Scrolls `scroller` down by `distance` px at `speed` px/s. When it reaches the end before
- * that, it waits there for more content (a list loading its next page) until `isDone()`
- * (a function source evaluated in the page) says the end is final, or `timeoutMs` passes.
- * Resolves with the frame intervals in ms and whether the scroll completed.
+ * Scrolls `scroller` by `distance` px (negative: up) at `speed` px/s. At the end of the
+ * content it waits for more (a list loading its next page) until `isDone` (an expression
+ * evaluated in the page) says the end is final, or `timeoutMs` passes. Resolves with the
+ * frame intervals in ms and whether the scroll completed.
  */
-export function scrollAndRecordFrames(scroller, { distance, speed, isDone = 'false', timeoutMs }) {
+export function scrollAndRecordFrames(scroller, { distance, speed, isDone = 'true', timeoutMs }) {
   return scroller.evaluate(
     (element, options) =>
       new Promise((resolve) => {
         const done = new Function(`return (${options.isDone});`);
+        const direction = Math.sign(options.distance);
+        const wanted = Math.abs(options.distance);
         const frames = [];
-        let previous;
         let travelled = 0;
+        let previousFrame;
         let last = performance.now();
         const started = last;
         const step = (now) => {
-          if (previous !== undefined) frames.push(now - previous);
-          previous = now;
-          const end = element.scrollHeight - element.clientHeight;
-          const wanted = Math.min(options.distance - travelled, ((now - last) * options.speed) / 1000);
+          if (previousFrame !== undefined) frames.push(now - previousFrame);
+          previousFrame = now;
+          const limit = direction > 0 ? element.scrollHeight - element.clientHeight : 0;
+          const move = Math.min(wanted - travelled, ((now - last) * options.speed) / 1000);
           const before = element.scrollTop;
-          element.scrollTop = Math.min(end, before + wanted);
-          travelled += element.scrollTop - before;
+          element.scrollTop =
+            direction > 0 ? Math.min(limit, before + move) : Math.max(0, before - move);
+          travelled += Math.abs(element.scrollTop - before);
           last = now;
-          const atEnd = element.scrollTop >= end - 1;
-          const finished = travelled >= options.distance - 1 || (atEnd && done());
-          if (finished || now - started > options.timeoutMs) {
+          const atLimit = Math.abs(element.scrollTop - limit) < 1;
+          const finished = travelled >= wanted - 1 || (atLimit && done());
+          if (finished || now - started > options.timeoutMs)
             resolve({ frames, completed: finished });
-          } else requestAnimationFrame(step);
+          else requestAnimationFrame(step);
         };
         requestAnimationFrame(step);
       }),

@@ -92,7 +92,8 @@ export function startYoutubeStandIn(port = 0) {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     const path = url.pathname;
-    const json = (value) => send(response, 200, 'application/json; charset=utf-8', JSON.stringify(value));
+    const json = (value) =>
+      send(response, 200, 'application/json; charset=utf-8', JSON.stringify(value));
     if (path === '/youtube/v3/search') return json(searchAnswer(origin, url.searchParams));
     if (path === '/youtube/v3/videos') {
       const id = url.searchParams.get('id') ?? '';

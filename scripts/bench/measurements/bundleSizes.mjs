@@ -1,5 +1,6 @@
 // Bundle sizes: the gzipped web entry bundle and the Android bytecode bundle of this app,
 // each against the same export of a blank Expo app; then what the web entry is made of.
+import { Buffer } from 'node:buffer';
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -50,6 +51,7 @@ const kb = (bytes) => bytes / 1024;
 
 export default {
   name: 'bundles',
+  timed: false,
   title: 'Bundle sizes (this app against a blank Expo SDK 56 app)',
   async measure({ standIn, log }) {
     const blank = createBlankApp();
@@ -75,7 +77,7 @@ export default {
     const blankHbc = androidBytecode(dirs.blankAndroid);
     const { total, packages, files } = bundleComposition(app.entry, `${app.entry}.map`);
     const share = ([name, size]) =>
-      `  ${(kb(size)).toFixed(0).padStart(5)} KB ${((100 * size) / total).toFixed(1).padStart(5)} %  ${name}`;
+      `  ${kb(size).toFixed(0).padStart(5)} KB ${((100 * size) / total).toFixed(1).padStart(5)} %  ${name}`;
     return [
       resultLine({
         figure: 'web entry bundle, gzipped',

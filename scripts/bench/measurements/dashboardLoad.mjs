@@ -42,6 +42,7 @@ function usualLcpElement(runs) {
 
 export default {
   name: 'dashboard',
+  timed: true,
   title: 'Dashboard load (app against a static page of the same items)',
   async measure({ browser, appUrl, runs, warmup, log }) {
     const kept = await interleave(

@@ -34,6 +34,7 @@ async function measureOnce(browser, appUrl) {
 
 export default {
   name: 'layout',
+  timed: true,
   title: 'Layout stability of the dashboard',
   async measure({ browser, appUrl, runs, warmup, log }) {
     const { app } = await interleave(

@@ -16,6 +16,8 @@ import { interleave, medianOf, resultLine, round } from '../runner.mjs';
 import { videoTitle } from '../youtubeStandIn.mjs';
 
 export const ROUNDS = 20;
+/** A second reading half-way shows whether the heap still grows once the JIT has warmed up. */
+const MIDWAY = 10;
 const GOAL = 0.1;
 const PLAYER_FRAME = 'iframe[title="YouTube video player"]';
 
@@ -60,9 +62,17 @@ async function measureOnce(browser, appUrl) {
     await cdp.send('HeapProfiler.enable');
     await tour(page, 0);
     const first = await heapAfterGc(page, cdp);
-    for (let round = 1; round < ROUNDS; round += 1) await tour(page, round);
+    for (let round = 1; round < MIDWAY; round += 1) await tour(page, round);
+    const midway = await heapAfterGc(page, cdp);
+    for (let round = MIDWAY; round < ROUNDS; round += 1) await tour(page, round);
     const last = await heapAfterGc(page, cdp);
-    return { afterFirstMb: first / 2 ** 20, afterLastMb: last / 2 ** 20, growth: last / first - 1 };
+    return {
+      afterFirstMb: first / 2 ** 20,
+      afterMidwayMb: midway / 2 ** 20,
+      afterLastMb: last / 2 ** 20,
+      growth: last / first - 1,
+      lateGrowth: last / midway - 1,
+    };
   } finally {
     await close();
   }
@@ -70,12 +80,13 @@ async function measureOnce(browser, appUrl) {
 
 export default {
   name: 'memory',
+  timed: false,
   title: `Memory (JS heap after forced GC, ${ROUNDS} rounds of article, gallery and player)`,
   async measure({ browser, appUrl, runs, warmup, log }) {
     const { app } = await interleave(
       { app: () => measureOnce(browser, appUrl) },
-      // The heap after a forced GC does not depend on speed, so rounds share the machine.
-      { runs, warmup, log, concurrency: 5 },
+      // The heap after a forced GC does not depend on speed, so the runs share the machine.
+      { runs, warmup, log, concurrency: runs },
     );
     const growth = medianOf(app, 'growth');
     return [
@@ -83,11 +94,13 @@ export default {
         figure: 'JS heap',
         values: {
           'after round 1': medianOf(app, 'afterFirstMb'),
+          [`after round ${MIDWAY}`]: medianOf(app, 'afterMidwayMb'),
           [`after round ${ROUNDS}`]: medianOf(app, 'afterLastMb'),
         },
         unit: ' MB',
       }),
-      `growth: ${round(growth * 100, 1)} %  [goal under ${GOAL * 100} %: ${growth < GOAL ? 'met' : 'MISSED'}]`,
+      `growth from round 1 to ${ROUNDS}: ${round(growth * 100, 1)} %  [goal under ${GOAL * 100} %: ${growth < GOAL ? 'met' : 'MISSED'}]`,
+      `growth from round ${MIDWAY} to ${ROUNDS}: ${round(medianOf(app, 'lateGrowth') * 100, 1)} %`,
     ];
   },
 };

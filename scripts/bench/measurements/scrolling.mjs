@@ -1,18 +1,22 @@
-// Scrolling: frame times during a scripted scroll of the dashboard (top to bottom) and of
-// the 100-video gallery the stand-in serves (to its end, through every page it loads).
-import { byLabel, gridCard, openDashboard, VIDEO_CARD_TITLE, YOUTUBE } from '../appScreens.mjs';
+// Scrolling: frame times during a scripted scroll of the dashboard (to its end and back to
+// the top), then, in the same page, of the 100-video gallery opened from its dashboard card
+// (to its end, through every page the stand-in serves).
+import { byLabel, gridCard, openDashboard, VIDEO_CARD_TITLE } from '../appScreens.mjs';
 import { openPage } from '../browser.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
 import { scrollAndRecordFrames, scrollerOf } from '../pageScroll.mjs';
-import { interleave, median, medianOf, resultLine } from '../runner.mjs';
+import { interleave, median, medianOf, resultLine, round } from '../runner.mjs';
 import { VIDEO_COUNT, videoTitle } from '../youtubeStandIn.mjs';
 
 const LIMIT_MS = 100;
 /** A quick fling's pace on a phone. */
 const SPEED = 3000;
 
-function frameFigures({ frames, completed }) {
-  if (!completed) throw new Error('The scripted scroll did not reach its end in time');
+function frameFigures(runs) {
+  const frames = runs.flatMap((run) => {
+    if (!run.completed) throw new Error('A scripted scroll did not reach its end in time');
+    return run.frames;
+  });
   const typical = median(frames);
   return {
     frames: frames.length,
@@ -23,40 +27,40 @@ function frameFigures({ frames, completed }) {
   };
 }
 
-async function dashboard(browser, appUrl) {
+async function scrollBoth(browser, appUrl) {
   const { page, network, close } = await openPage(browser);
   try {
     await openDashboard(page, appUrl);
     await waitForQuiet(page, network, { quietMs: 2000 });
     const grid = await page.getByTestId('dashboard-grid').last().elementHandle();
-    const run = await scrollAndRecordFrames(grid, {
-      distance: Infinity,
+    const down = await scrollAndRecordFrames(grid, {
+      distance: 1e6,
       speed: SPEED,
-      isDone: 'true',
       timeoutMs: 20_000,
     });
-    return frameFigures(run);
-  } finally {
-    await close();
-  }
-}
+    const up = await scrollAndRecordFrames(grid, {
+      distance: -1e6,
+      speed: SPEED,
+      timeoutMs: 20_000,
+    });
+    const dashboard = frameFigures([down, up]);
 
-async function gallery(browser, appUrl) {
-  const { page, network, close } = await openPage(browser);
-  try {
-    await page.goto(`${appUrl}${YOUTUBE}`);
+    await gridCard(page, VIDEO_CARD_TITLE).click();
     const firstCard = byLabel(page, videoTitle(0));
     await firstCard.waitFor({ timeout: 60_000 });
     await waitForQuiet(page, network, { quietMs: 2000 });
-    const list = await scrollerOf(firstCard);
     const lastTitle = JSON.stringify(videoTitle(VIDEO_COUNT - 1));
-    const run = await scrollAndRecordFrames(list, {
-      distance: Infinity,
+    const toEnd = await scrollAndRecordFrames(await scrollerOf(firstCard), {
+      distance: 1e6,
       speed: SPEED,
       isDone: `[...document.querySelectorAll('[aria-label]')].some((node) => node.getAttribute('aria-label') === ${lastTitle})`,
       timeoutMs: 120_000,
     });
-    return frameFigures(run);
+    const gallery = frameFigures([toEnd]);
+    return Object.fromEntries([
+      ...Object.entries(dashboard).map(([key, value]) => [`dashboard.${key}`, value]),
+      ...Object.entries(gallery).map(([key, value]) => [`gallery.${key}`, value]),
+    ]);
   } finally {
     await close();
   }
@@ -64,31 +68,25 @@ async function gallery(browser, appUrl) {
 
 export default {
   name: 'scrolling',
+  timed: true,
   title: `Scrolling at ${SPEED} px/s (frame intervals from requestAnimationFrame)`,
   async measure({ browser, appUrl, runs, warmup, log }) {
-    const kept = await interleave(
-      { dashboard: () => dashboard(browser, appUrl), gallery: () => gallery(browser, appUrl) },
+    const { app } = await interleave(
+      { app: () => scrollBoth(browser, appUrl) },
       { runs, warmup, log },
     );
-    return Object.entries(kept).flatMap(([arm, figures]) => {
-      const longest = medianOf(figures, 'longestFrameMs');
-      const worst = Math.max(...figures.map((run) => run.longestFrameMs));
+    return ['dashboard', 'gallery'].flatMap((screen) => {
+      const of = (key) => medianOf(app, `${screen}.${key}`);
+      const worst = Math.max(...app.map((run) => run[`${screen}.longestFrameMs`]));
       return [
+        `${screen}: ${of('slowFrames')} of ${of('frames')} frames slower than 2x the median frame ` +
+          `(${round(of('medianFrameMs'))} ms), ${of('over100Ms')} over ${LIMIT_MS} ms (medians)`,
         resultLine({
-          figure: `${arm}: median frame`,
-          values: { [arm]: medianOf(figures, 'medianFrameMs') },
-          unit: ' ms',
-        }),
-        resultLine({
-          figure: `${arm}: frames slower than 2x the median (of ${medianOf(figures, 'frames')})`,
-          values: { [arm]: medianOf(figures, 'slowFrames') },
-        }),
-        resultLine({
-          figure: `${arm}: longest frame`,
-          values: { [arm]: longest, 'worst run': worst },
+          figure: `${screen}: longest frame`,
+          values: { median: of('longestFrameMs'), 'worst run': worst },
           unit: ' ms',
           goal: `no frame over ${LIMIT_MS} ms`,
-          met: longest <= LIMIT_MS,
+          met: of('longestFrameMs') <= LIMIT_MS,
         }),
       ];
     });
