@@ -37,7 +37,7 @@ async function inApp(browser, appUrl, [folder, title]) {
     await openDashboard(page, appUrl);
     const card = gridCard(page, title);
     await card.scrollIntoViewIfNeeded();
-    await waitForQuiet(page, network, { quietMs: 2000 });
+    await waitForQuiet(page, network, { quietMs: 1000 });
     await page.evaluate(() =>
       addEventListener('pointerdown', (event) => (window.__benchTap = event.timeStamp), {
         capture: true,

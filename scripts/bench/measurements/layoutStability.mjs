@@ -12,7 +12,7 @@ async function measureOnce(browser, appUrl) {
   const { page, network, close } = await openPage(browser);
   try {
     await openDashboard(page, appUrl);
-    await waitForQuiet(page, network, { quietMs: 2000 });
+    await waitForQuiet(page, network, { quietMs: 1000 });
     const loaded = await readVitals(page);
     const grid = await page.getByTestId('dashboard-grid').last().elementHandle();
     await scrollAndRecordFrames(grid, { distance: 1200, speed: 1200, timeoutMs: 10_000 });

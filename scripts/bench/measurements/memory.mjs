@@ -15,7 +15,7 @@ import { waitForQuiet } from '../pageVitals.mjs';
 import { interleave, medianOf, resultLine, round } from '../runner.mjs';
 import { videoTitle } from '../youtubeStandIn.mjs';
 
-export const ROUNDS = 20;
+const ROUNDS = 20;
 /** A second reading half-way shows whether the heap still grows once the JIT has warmed up. */
 const MIDWAY = 10;
 const GOAL = 0.1;
@@ -31,7 +31,7 @@ async function back(page, path) {
 
 /** One round from the dashboard back to it; round n reads article n and plays video n. */
 async function tour(page, round) {
-  const [folder, title] = PAGES[round % PAGES.length];
+  const [, title] = PAGES[round % PAGES.length];
   await gridCard(page, title).click();
   await page.frameLocator(ARTICLE_FRAME).last().locator('h1').waitFor();
   await back(page, DASHBOARD);
@@ -42,7 +42,6 @@ async function tour(page, round) {
   await page.locator(PLAYER_FRAME).last().waitFor();
   await back(page, YOUTUBE);
   await back(page, DASHBOARD);
-  return folder;
 }
 
 /** Used JS heap of the page's isolate (same-origin frames included) after two full GCs. */

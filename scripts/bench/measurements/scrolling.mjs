@@ -31,7 +31,7 @@ async function scrollBoth(browser, appUrl) {
   const { page, network, close } = await openPage(browser);
   try {
     await openDashboard(page, appUrl);
-    await waitForQuiet(page, network, { quietMs: 2000 });
+    await waitForQuiet(page, network, { quietMs: 1000 });
     const grid = await page.getByTestId('dashboard-grid').last().elementHandle();
     const down = await scrollAndRecordFrames(grid, {
       distance: 1e6,
@@ -48,7 +48,7 @@ async function scrollBoth(browser, appUrl) {
     await gridCard(page, VIDEO_CARD_TITLE).click();
     const firstCard = byLabel(page, videoTitle(0));
     await firstCard.waitFor({ timeout: 60_000 });
-    await waitForQuiet(page, network, { quietMs: 2000 });
+    await waitForQuiet(page, network, { quietMs: 1000 });
     const lastTitle = JSON.stringify(videoTitle(VIDEO_COUNT - 1));
     const toEnd = await scrollAndRecordFrames(await scrollerOf(firstCard), {
       distance: 1e6,
