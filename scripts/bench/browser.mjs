@@ -38,7 +38,7 @@ export async function launchBrowser() {
  * A page in a context of its own (so nothing is cached from an earlier run), throttled
  * before its first request and recording its vitals. `close` ends the context.
  */
-export async function openPage(browser) {
+export async function openPage(browser, { cpuSlowdown = CPU_SLOWDOWN } = {}) {
   const context = await browser.newContext(PHONE);
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
@@ -49,7 +49,7 @@ export async function openPage(browser) {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   await cdp.send('Network.emulateNetworkConditions', NETWORK);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   const network = trackNetwork(page);
   page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
   return { page, cdp, network, close: () => context.close() };

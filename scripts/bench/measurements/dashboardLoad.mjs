@@ -11,8 +11,11 @@ import {
 import { interleave, medianOf, resultLine } from '../runner.mjs';
 import { STATIC_DASHBOARD_PATH } from '../staticDashboard.mjs';
 
-/** Lighthouse waits 5 s without long tasks or requests before it calls a page interactive. */
-const QUIET_MS = 5000;
+/**
+ * The load ends once the page has had no request and no long task for this long (Lighthouse
+ * waits 5 s; 3 s keeps the whole benchmark near 15 minutes). TBT counts the tasks until then.
+ */
+const QUIET_MS = 3000;
 
 async function loadOnce(browser, url) {
   const { page, network, close } = await openPage(browser);

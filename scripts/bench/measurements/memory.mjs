@@ -54,7 +54,8 @@ async function heapAfterGc(page, cdp) {
 }
 
 async function measureOnce(browser, appUrl) {
-  const { page, cdp, network, close } = await openPage(browser);
+  // The heap after a forced GC does not depend on CPU speed (same figures at 1x and 4x).
+  const { page, cdp, network, close } = await openPage(browser, { cpuSlowdown: 1 });
   try {
     await openDashboard(page, appUrl);
     await waitForQuiet(page, network, { quietMs: 1000 });
