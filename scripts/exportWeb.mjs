@@ -1,8 +1,11 @@
 // Builds the web preview into a folder and adds the files the article web view loads by
 // path: the bundled pages and the error page (phones get them through a config plugin).
+// Text files get compressed copies, as any static host serves them.
 import { spawnSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
+
+import { precompress } from './precompress.mjs';
 
 const BUNDLED = ['downloaded_assets', 'assets'];
 
@@ -21,4 +24,5 @@ export function exportWeb(outputDir, env = {}) {
   );
   if (result.status !== 0) throw new Error(`expo export for web failed (${result.status})`);
   for (const entry of BUNDLED) cpSync(entry, join(outputDir, entry), { recursive: true });
+  precompress(outputDir);
 }

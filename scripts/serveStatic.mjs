@@ -1,13 +1,15 @@
 // Serves a web export on 127.0.0.1. App routes fall back to index.html; the bundled page
 // folders do not, so a missing page answers 404 and the article view shows its error page.
+// Files are sent compressed where the export has a compressed copy the browser accepts.
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
 const BUNDLED_PREFIXES = ['/downloaded_assets/', '/assets/'];
 
 export function serveStatic(root, port = 0) {
-  const files = sirv(root, { dev: true, etag: true });
-  const app = sirv(root, { dev: true, single: true });
+  const compressed = { gzip: true, brotli: true };
+  const files = sirv(root, { dev: true, etag: true, ...compressed });
+  const app = sirv(root, { dev: true, single: true, ...compressed });
   const server = createServer((request, response) => {
     const notFound = () => {
       response.statusCode = 404;
