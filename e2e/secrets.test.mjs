@@ -65,12 +65,17 @@ test('no secret leaves its own service in a full session', async () => {
   await page.evaluate(() =>
     setTimeout(() => Promise.reject(new Error('a failure nothing caught'))),
   );
-  for (let waited = 0; waited < 50 && crashes.envelopes.length === 0; waited += 1) {
+  const reported = () => crashes.envelopes.some(({ body }) => body.includes('"type":"event"'));
+  for (let waited = 0; waited < 50 && !reported(); waited += 1) {
     await page.waitForTimeout(100);
   }
 
   assert.ok(stats.events().length >= 1, 'an impression was reported');
-  assert.ok(crashes.envelopes.length >= 1, 'the uncaught failure was reported');
+  assert.ok(reported(), 'the uncaught failure was reported');
+  const reports = crashes.envelopes.map((envelope) => envelope.body).join('\n');
+  assert.match(reports, /"release":"app\.valoria\.selfhelp\+/, 'the report names the release');
+  assert.match(reports, /"user":\{"id":"12345"\}/, 'the report names the user');
+  assert.match(reports, /"appId":"app\.valoria\.selfhelp"/, 'the report carries the app tags');
   const signatures = stats.events().map((event) => new Map(event.query).get('_s'));
 
   const owners = [

@@ -10,6 +10,16 @@ import { precompress } from './precompress.mjs';
 const BUNDLED = ['downloaded_assets', 'assets'];
 
 /**
+ * Expo's tree shaking drops the exports nothing imports (most of the crash reporter's SDK,
+ * for one). It is still marked unstable, so it is on for the web export only; the phone
+ * bundles are built the default way.
+ */
+export const WEB_EXPORT_ENV = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
+/**
  * `env` overrides settings for this build. EXPO_PUBLIC_* values are inlined by the bundler,
  * whose cache does not key on them, so every export starts from a clear cache.
  */
@@ -19,7 +29,7 @@ export function exportWeb(outputDir, env = {}) {
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
     {
       stdio: 'inherit',
-      env: { ...process.env, ...env, CI: '1' },
+      env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
     },
   );
   if (result.status !== 0) throw new Error(`expo export for web failed (${result.status})`);

@@ -11,7 +11,7 @@ import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PreviewAdsHost } from '../platform/ads/PreviewAdsHost';
-import { navigationIntegration } from '../platform/crashReports/crashReports';
+import { registerNavigationContainer } from '../platform/crashReports/crashReports';
 import { ActivityScreen } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
 import { RatingPromptHost } from '../rating/RatingPromptHost';
@@ -73,7 +73,7 @@ export function RootApp({ config }: { config: AppConfig }) {
                 ref={navigatorKey}
                 linking={linking}
                 documentTitle={{ formatter: () => config.title }}
-                onReady={() => navigationIntegration.registerNavigationContainer(navigatorKey)}
+                onReady={() => registerNavigationContainer(navigatorKey)}
               >
                 <Stack.Navigator
                   initialRouteName={config.initialRoute}

@@ -6,6 +6,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { WEB_EXPORT_ENV } from '../../exportWeb.mjs';
 import { benchEnv } from '../benchBuild.mjs';
 import { createBlankApp } from '../blankApp.mjs';
 import { bundleComposition } from '../bundleComposition.mjs';
@@ -64,9 +65,10 @@ export default {
     };
     try {
       log('  exporting this app for web (with source maps) and android, then the blank app...');
-      expoExport('.', 'web', dirs.appWeb, env, ['--source-maps']);
+      // Both web exports are built as the preview's own export is.
+      expoExport('.', 'web', dirs.appWeb, { ...WEB_EXPORT_ENV, ...env }, ['--source-maps']);
       expoExport('.', 'android', dirs.appAndroid, env);
-      expoExport(blank, 'web', dirs.blankWeb, {});
+      expoExport(blank, 'web', dirs.blankWeb, WEB_EXPORT_ENV);
       expoExport(blank, 'android', dirs.blankAndroid, {});
     } finally {
       rmSync(blank, { recursive: true, force: true });
