@@ -1,12 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
 
 import type { AppConfig } from '../../app/config.types';
 import { crashReportOptions } from './crashReportOptions';
-
-/** Records route changes as navigation breadcrumbs once the navigator registers with it. */
-const navigationIntegration = Sentry.reactNavigationIntegration();
+import { watchRouteChanges } from './routeChanges';
 
 /** Our guarded zone handles uncaught errors, so the reporter's own handlers stay out. */
 const OWN_HANDLERS = new Set(['ReactNativeErrorHandlers', 'GlobalHandlers']);
@@ -15,15 +12,20 @@ export function initCrashReports(config: AppConfig): void {
   Sentry.init({
     ...crashReportOptions(config),
     enabled: config.crashReporting.dsn !== '',
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
-      navigationIntegration,
-    ],
+    integrations: (defaults) =>
+      defaults.filter((integration) => !OWN_HANDLERS.has(integration.name)),
   });
 }
 
+/**
+ * Records each route change as a navigation breadcrumb. The SDK's own navigation
+ * integration is not used: it opens a span for every navigation and keeps a handler
+ * for each one, so memory grows as long as the app is used.
+ */
 export function registerNavigationContainer(
-  navigator: RefObject<NavigationContainerRef<ParamListBase> | null>,
+  navigator: NavigationContainerRef<ParamListBase>,
 ): void {
-  navigationIntegration.registerNavigationContainer(navigator);
+  watchRouteChanges(navigator, (from, to) =>
+    Sentry.addBreadcrumb({ category: 'navigation', type: 'navigation', data: { from, to } }),
+  );
 }

@@ -1,6 +1,5 @@
 import { init } from '@sentry/browser';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import type { RefObject } from 'react';
 
 import type { AppConfig } from '../../app/config.types';
 import { crashReportOptions } from './crashReportOptions';
@@ -26,5 +25,5 @@ export function initCrashReports(config: AppConfig): void {
 
 /** The browser client already records each route change from the page's history. */
 export function registerNavigationContainer(
-  _navigator: RefObject<NavigationContainerRef<ParamListBase> | null>,
+  _navigator: NavigationContainerRef<ParamListBase>,
 ): void {}
