@@ -1,5 +1,6 @@
 // Memory: the JS heap after a forced GC, after the first and after the 20th round of
-// dashboard -> article -> back -> gallery -> player -> back (-> back to the dashboard).
+// dashboard -> article -> back -> gallery -> player -> back (-> back to the dashboard), in
+// the usual browser and in one with V8's compilers off.
 import {
   ARTICLE_FRAME,
   DASHBOARD,
@@ -10,7 +11,7 @@ import {
   gridCard,
   openDashboard,
 } from '../appScreens.mjs';
-import { openPage } from '../browser.mjs';
+import { launchBrowser, openPage } from '../browser.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
 import { interleave, medianOf, resultLine, round } from '../runner.mjs';
 import { videoTitle } from '../youtubeStandIn.mjs';
@@ -20,6 +21,12 @@ const ROUNDS = 20;
 const MIDWAY = 10;
 const GOAL = 0.1;
 const PLAYER_FRAME = 'iframe[title="YouTube video player"]';
+/**
+ * V8 with its compilers off keeps every function in the interpreter, so the heap holds the
+ * app's data only, without the machine code the JIT adds as functions get used: what grows
+ * there is kept by the app.
+ */
+const NO_JIT = ['--js-flags=--no-opt --no-maglev --no-sparkplug'];
 
 const onPath = (page, path) =>
   page.waitForFunction((expected) => location.pathname === expected, path);
@@ -78,29 +85,47 @@ async function measureOnce(browser, appUrl) {
   }
 }
 
+function heapLines(figure, runs, withGoal = false) {
+  const growth = medianOf(runs, 'growth');
+  const verdict = withGoal
+    ? `  [goal under ${GOAL * 100} %: ${growth < GOAL ? 'met' : 'MISSED'}]`
+    : '';
+  return [
+    resultLine({
+      figure,
+      values: {
+        'after round 1': medianOf(runs, 'afterFirstMb'),
+        [`after round ${MIDWAY}`]: medianOf(runs, 'afterMidwayMb'),
+        [`after round ${ROUNDS}`]: medianOf(runs, 'afterLastMb'),
+      },
+      unit: ' MB',
+    }),
+    `  growth from round 1 to ${ROUNDS}: ${round(growth * 100, 1)} %${verdict}`,
+    `  growth from round ${MIDWAY} to ${ROUNDS}: ${round(medianOf(runs, 'lateGrowth') * 100, 1)} %`,
+  ];
+}
+
 export default {
   name: 'memory',
   timed: false,
   title: `Memory (JS heap after forced GC, ${ROUNDS} rounds of article, gallery and player)`,
   async measure({ browser, appUrl, runs, warmup, log }) {
-    const { app } = await interleave(
-      { app: () => measureOnce(browser, appUrl) },
-      // The heap after a forced GC does not depend on speed, so the runs share the machine.
-      { runs, warmup, log, concurrency: runs },
-    );
-    const growth = medianOf(app, 'growth');
-    return [
-      resultLine({
-        figure: 'JS heap',
-        values: {
-          'after round 1': medianOf(app, 'afterFirstMb'),
-          [`after round ${MIDWAY}`]: medianOf(app, 'afterMidwayMb'),
-          [`after round ${ROUNDS}`]: medianOf(app, 'afterLastMb'),
+    const noJitBrowser = await launchBrowser({ extraArgs: NO_JIT });
+    try {
+      const kept = await interleave(
+        {
+          app: () => measureOnce(browser, appUrl),
+          'app, no JIT': () => measureOnce(noJitBrowser, appUrl),
         },
-        unit: ' MB',
-      }),
-      `growth from round 1 to ${ROUNDS}: ${round(growth * 100, 1)} %  [goal under ${GOAL * 100} %: ${growth < GOAL ? 'met' : 'MISSED'}]`,
-      `growth from round ${MIDWAY} to ${ROUNDS}: ${round(medianOf(app, 'lateGrowth') * 100, 1)} %`,
-    ];
+        // The heap after a forced GC does not depend on speed, so the runs share the machine.
+        { runs, warmup, log, concurrency: runs },
+      );
+      return [
+        ...heapLines('JS heap', kept.app, true),
+        ...heapLines('JS heap, no JIT', kept['app, no JIT']),
+      ];
+    } finally {
+      await noJitBrowser.close();
+    }
   },
 };
