@@ -1,11 +1,19 @@
 // The performance benchmark: `npm run bench [-- NAME...] [--runs N] [--warmup N] [--reuse-build]`.
 // Builds the web export against a local YouTube stand-in, serves it on 127.0.0.1 and runs
 // the chosen measurements (all by default) in throttled Chromium; prints medians and ratios.
+import { existsSync } from 'node:fs';
 import os from 'node:os';
 import { parseArgs } from 'node:util';
 
 import { serveStatic } from '../serveStatic.mjs';
-import { BENCH_DIST, benchEnv, buildForBench, previousBuildPort } from './benchBuild.mjs';
+import {
+  BENCH_DIST,
+  BLANK_DIST,
+  benchEnv,
+  buildBlankForBench,
+  buildForBench,
+  previousBuildPort,
+} from './benchBuild.mjs';
 import { CPU_SLOWDOWN, NETWORK, launchBrowser } from './browser.mjs';
 import articleOpen from './measurements/articleOpen.mjs';
 import bundleSizes from './measurements/bundleSizes.mjs';
@@ -41,8 +49,10 @@ const warmup = Number(options.warmup);
 const reusedPort = options['reuse-build'] ? previousBuildPort() : undefined;
 const standIn = await startYoutubeStandIn(reusedPort ?? 0);
 if (reusedPort === undefined) buildForBench(standIn);
+if (reusedPort === undefined || !existsSync(BLANK_DIST)) buildBlankForBench();
 writeStaticDashboard(BENCH_DIST);
 const { server, url: appUrl } = await serveStatic(BENCH_DIST, 0);
+const { server: blankServer, url: blankUrl } = await serveStatic(BLANK_DIST, 0);
 const browser = await launchBrowser();
 
 const started = Date.now();
@@ -62,6 +72,7 @@ async function run(measurement) {
   const lines = await measurement.measure({
     browser,
     appUrl,
+    blankUrl,
     standIn,
     runs,
     warmup,
@@ -83,7 +94,7 @@ try {
   untimed.forEach((measurement, index) => summary.set(measurement, results[index]));
 } finally {
   await browser.close();
-  await new Promise((resolve) => server.close(resolve));
+  await Promise.all([server, blankServer].map((each) => new Promise((done) => each.close(done))));
   await standIn.close();
 }
 const inOrder = chosen.flatMap((measurement) => summary.get(measurement) ?? []);

@@ -1,12 +1,17 @@
 // The web export the benchmark measures: this app with every endpoint on the local stand-in
 // and the ad preview off (the ads client never starts, so no placeholder or interstitial
 // appears; the native ad card keeps its spinner).
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
-import { exportWeb } from '../exportWeb.mjs';
+import { WEB_EXPORT_ENV, exportWeb } from '../exportWeb.mjs';
+import { precompress } from '../precompress.mjs';
+import { createBlankApp } from './blankApp.mjs';
+import { expoExport } from './expoExport.mjs';
 
 export const BENCH_DIST = 'dist/bench';
+/** A blank Expo app exported and served as this app is: the floor of any first paint. */
+export const BLANK_DIST = 'dist/bench-blank';
 const BUILD_NOTE = join(BENCH_DIST, 'bench-build.json');
 
 export function benchEnv(standInOrigin) {
@@ -36,4 +41,14 @@ export function previousBuildPort() {
 export function buildForBench(standIn) {
   exportWeb(BENCH_DIST, benchEnv(standIn.origin));
   writeFileSync(BUILD_NOTE, JSON.stringify({ standInPort: standIn.port }));
+}
+
+export function buildBlankForBench() {
+  const blank = createBlankApp();
+  try {
+    expoExport(blank, 'web', resolve(BLANK_DIST), WEB_EXPORT_ENV);
+  } finally {
+    rmSync(blank, { recursive: true, force: true });
+  }
+  precompress(BLANK_DIST);
 }

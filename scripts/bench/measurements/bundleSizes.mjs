@@ -1,7 +1,6 @@
 // Bundle sizes: the gzipped web entry bundle and the Android bytecode bundle of this app,
 // each against the same export of a blank Expo app; then what the web entry is made of.
 import { Buffer } from 'node:buffer';
-import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,21 +9,11 @@ import { WEB_EXPORT_ENV } from '../../exportWeb.mjs';
 import { benchEnv } from '../benchBuild.mjs';
 import { createBlankApp } from '../blankApp.mjs';
 import { bundleComposition } from '../bundleComposition.mjs';
+import { expoExport } from '../expoExport.mjs';
 import { resultLine } from '../runner.mjs';
 
 const OUT = resolve('dist/bench-bundles');
 const TOP = 15;
-
-function expoExport(cwd, platform, outputDir, env, extra = []) {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear', ...extra],
-    { cwd, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8', maxBuffer: 64 * 2 ** 20 },
-  );
-  if (result.status !== 0) {
-    throw new Error(`expo export --platform ${platform} in ${cwd} failed:\n${result.stderr}`);
-  }
-}
 
 /** The script index.html loads: the entry bundle (lazy chunks come later, if at all). */
 function webEntry(exportDir) {

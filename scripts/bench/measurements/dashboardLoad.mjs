@@ -47,15 +47,18 @@ export default {
   name: 'dashboard',
   timed: true,
   title: 'Dashboard load (app against a static page of the same items)',
-  async measure({ browser, appUrl, runs, warmup, log }) {
+  async measure({ browser, appUrl, blankUrl, runs, warmup, log }) {
     const kept = await interleave(
       {
         app: () => loadOnce(browser, `${appUrl}/`),
         static: () => loadOnce(browser, `${appUrl}${STATIC_DASHBOARD_PATH}`),
+        // Not a goal: how soon any Expo web app can paint under the same conditions.
+        'blank Expo app': () => loadOnce(browser, `${blankUrl}/`),
       },
       { runs, warmup, log },
     );
-    const figure = (key) => ({ app: medianOf(kept.app, key), static: medianOf(kept.static, key) });
+    const figure = (key) =>
+      Object.fromEntries(Object.entries(kept).map(([arm, each]) => [arm, medianOf(each, key)]));
     const lcp = figure('lcpMs');
     const tbt = figure('tbtMs');
     return [
@@ -81,7 +84,9 @@ export default {
         values: figure('longTasksFromStartMs'),
         unit: ' ms',
       }),
-      `LCP element: app ${usualLcpElement(kept.app)}; static ${usualLcpElement(kept.static)}`,
+      `LCP element: ${Object.entries(kept)
+        .map(([arm, each]) => `${arm} ${usualLcpElement(each)}`)
+        .join('; ')}`,
     ];
   },
 };
