@@ -23,7 +23,7 @@ import memory from './measurements/memory.mjs';
 import scrolling from './measurements/scrolling.mjs';
 import { PHONE } from '../../e2e/harness.mjs';
 import { writeStaticDashboard } from './staticDashboard.mjs';
-import { startYoutubeStandIn } from './youtubeStandIn.mjs';
+import { drawThumbnails, startYoutubeStandIn } from './youtubeStandIn.mjs';
 
 const MEASUREMENTS = [dashboardLoad, layoutStability, articleOpen, scrolling, memory, bundleSizes];
 
@@ -47,13 +47,13 @@ const runs = Number(options.runs);
 const warmup = Number(options.warmup);
 
 const reusedPort = options['reuse-build'] ? previousBuildPort() : undefined;
-const standIn = await startYoutubeStandIn(reusedPort ?? 0);
+const browser = await launchBrowser();
+const standIn = await startYoutubeStandIn(await drawThumbnails(browser), reusedPort ?? 0);
 if (reusedPort === undefined) buildForBench(standIn);
 if (reusedPort === undefined || !existsSync(BLANK_DIST)) buildBlankForBench();
 writeStaticDashboard(BENCH_DIST);
 const { server, url: appUrl } = await serveStatic(BENCH_DIST, 0);
 const { server: blankServer, url: blankUrl } = await serveStatic(BLANK_DIST, 0);
-const browser = await launchBrowser();
 
 const started = Date.now();
 console.log(

@@ -1,5 +1,5 @@
 // A stand-in for the YouTube Data API on 127.0.0.1: the search list (100 videos over pages
-// of "maxResults"), the videos resource, thumbnails it draws itself, a stand-in IFrame
+// of "maxResults"), the videos resource, JPEG thumbnails it draws itself, a stand-in IFrame
 // Player API, the reachability address and the statistics server's two paths.
 import { createServer } from 'node:http';
 
@@ -18,7 +18,7 @@ function searchItem(origin, index) {
       title: videoTitle(index),
       description: `Descripción del vídeo ${index + 1}.`,
       channelTitle: 'Valoria Bench',
-      thumbnails: { medium: { url: `${origin}/thumbnails/${id}.svg`, width: 320, height: 180 } },
+      thumbnails: { medium: { url: `${origin}/thumbnails/${index}.jpg`, width: 320, height: 180 } },
     },
   };
 }
@@ -38,14 +38,28 @@ function searchAnswer(origin, params) {
   };
 }
 
-function thumbnail(id) {
-  const index = Number(id.replace(/\D/g, '')) || 0;
+function thumbnailSvg(index) {
   const hue = (index * 37) % 360;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180" viewBox="0 0 320 180">
 <rect width="320" height="180" fill="hsl(${hue} 45% 45%)"/>
 <circle cx="160" cy="90" r="36" fill="hsl(${(hue + 180) % 360} 60% 70%)"/>
 <text x="16" y="164" font-family="sans-serif" font-size="22" fill="#fff">${index + 1}</text>
 </svg>`;
+}
+
+/**
+ * The thumbnails as JPEGs, like the real API's (an SVG picture would be drawn on the main
+ * thread, which no real thumbnail is): each SVG shot once in the browser.
+ */
+export async function drawThumbnails(browser) {
+  const page = await browser.newPage({ viewport: { width: 320, height: 180 } });
+  const shots = [];
+  for (let index = 0; index < VIDEO_COUNT; index += 1) {
+    await page.setContent(`<body style="margin:0">${thumbnailSvg(index)}</body>`);
+    shots.push(await page.screenshot({ type: 'jpeg', quality: 80 }));
+  }
+  await page.close();
+  return shots;
 }
 
 // Plays nothing: reports ready and "playing" so the player screen settles as with a video.
@@ -87,7 +101,8 @@ function send(response, status, type, body) {
 }
 
 /** Starts the stand-in on `port` (0: any free one); `close` stops it. */
-export function startYoutubeStandIn(port = 0) {
+/** `thumbnails` holds the JPEG of each video, by index (see `drawThumbnails`). */
+export function startYoutubeStandIn(thumbnails, port = 0) {
   let origin = '';
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
@@ -99,8 +114,9 @@ export function startYoutubeStandIn(port = 0) {
       const id = url.searchParams.get('id') ?? '';
       return json({ items: [{ id, snippet: { description: `Descripción de ${id}.` } }] });
     }
-    if (path.startsWith('/thumbnails/')) {
-      return send(response, 200, 'image/svg+xml', thumbnail(path.slice('/thumbnails/'.length)));
+    const shot = path.match(/^\/thumbnails\/(\d+)\.jpg$/);
+    if (shot && thumbnails[Number(shot[1])]) {
+      return send(response, 200, 'image/jpeg', thumbnails[Number(shot[1])]);
     }
     if (path === '/iframe_api') return send(response, 200, 'text/javascript', IFRAME_API);
     if (path === '/generate_204') return send(response, 204, 'text/plain', '');

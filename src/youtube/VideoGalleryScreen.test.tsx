@@ -14,7 +14,22 @@ import { fakeGallery, page } from './__fixtures__/galleryFakes';
 import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryModel';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { NetworkFailure, OtherFailure } from './searchClient';
+import type { VideoCardProps } from './VideoCard';
 import { VideoGalleryScreen } from './VideoGalleryScreen';
+
+/** Positions of the cards the list has drawn, in order. */
+const mockCardDraws: number[] = [];
+jest.mock('./VideoCard', () => {
+  const actual = jest.requireActual('./VideoCard');
+  const { createElement } = jest.requireActual('react');
+  return {
+    ...actual,
+    VideoCard: (props: VideoCardProps) => {
+      mockCardDraws.push(props.index);
+      return createElement(actual.VideoCard, props);
+    },
+  };
+});
 
 const config = testConfig();
 const youtube = config.activities.find(
@@ -186,5 +201,20 @@ describe('VideoGalleryScreen cards', () => {
     await waitFor(() =>
       expect(screen.getByText('player: Vídeo número 2 (2 of 3)')).toBeOnTheScreen(),
     );
+  });
+});
+
+describe('VideoGalleryScreen redraws', () => {
+  it('leaves the cards alone while the next page loads and when it fails', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { search } = await loadedGallery();
+    mockCardDraws.length = 0;
+
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), scrolledToEnd);
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    await act(() => search.last.fail(new NetworkFailure('offline')));
+    expect(screen.getByText(NETWORK_ERROR_TEXTS.message)).toBeOnTheScreen();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(mockCardDraws).toEqual([]);
   });
 });

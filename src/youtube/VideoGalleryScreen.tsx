@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import {
   Dimensions,
   FlatList,
@@ -8,6 +8,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -102,7 +103,8 @@ interface VideoListProps {
   readonly listRef: RefObject<FlatList<VideoItem> | null>;
 }
 
-function VideoList({ settings, model, videos, listRef }: VideoListProps) {
+/** Memoised: the spinner below it and the snackbars come and go without redrawing its cells. */
+const VideoList = memo(function VideoList({ settings, model, videos, listRef }: VideoListProps) {
   const [pulling, setPulling] = useState(false);
   const navigation = useNavigation<NativeStackNavigationProp<PlayerRouteList>>();
   // The player gets the list as it is at the tap, however long it has grown since.
@@ -118,6 +120,12 @@ function VideoList({ settings, model, videos, listRef }: VideoListProps) {
       );
     },
     [settings, navigation],
+  );
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<VideoItem>) => (
+      <VideoCard video={item} index={index} onOpen={open} />
+    ),
+    [open],
   );
   const onScroll = useMemo(() => {
     const trigger = createPaginationTrigger(() => {
@@ -148,15 +156,38 @@ function VideoList({ settings, model, videos, listRef }: VideoListProps) {
       testID="video-gallery-list"
       style={styles.list}
       data={videos}
-      keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => <VideoCard video={item} index={index} onOpen={open} />}
-      getItemLayout={(_, index) => ({ length: CARD_HEIGHT, offset: CARD_HEIGHT * index, index })}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      windowSize={WINDOW_SIZE}
+      maxToRenderPerBatch={CARDS_PER_BATCH}
       onScroll={onScroll}
       scrollEventThrottle={16}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
     />
   );
-}
+});
+
+/**
+ * Cards kept mounted around the viewport, in viewport heights (two above, two below). Every
+ * change of the list redraws each mounted cell, so the default of 21 makes them slow.
+ */
+const WINDOW_SIZE = 5;
+
+/**
+ * New cards are added two at a time: each starts loading its thumbnail, and a page's worth
+ * added at once, with their pictures arriving together, makes one long frame.
+ */
+const CARDS_PER_BATCH = 2;
+
+const keyExtractor = (_: VideoItem, index: number) => String(index);
+
+/** Rows are all one card high. */
+const getItemLayout = (_: unknown, index: number) => ({
+  length: CARD_HEIGHT,
+  offset: CARD_HEIGHT * index,
+  index,
+});
 
 interface GalleryNoteProps {
   readonly note: Note;
