@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 
 import { useAppConfig } from '../app/AppConfigContext';
 import type { Activity, ActivityKind, AnyActivitySettings } from '../app/config.types';
@@ -18,9 +18,13 @@ const SCREENS: { [Kind in ActivityKind]: ComponentType<{ settings: SettingsOf<Ki
   about: AboutScreen,
 };
 
-/** Builds the screen of a route from the settings the provided configuration holds for it. */
-export function ActivityScreen({ activity }: { activity: Activity }) {
+/**
+ * Builds the screen of a route from the settings the provided configuration holds for it.
+ * Memoised on its activity: pushing or popping a screen renders the stack's screens again,
+ * and the ones underneath (a dashboard's whole grid) must not redraw for it.
+ */
+export const ActivityScreen = memo(function ActivityScreen({ activity }: { activity: Activity }) {
   const settings = settingsForRoute(useAppConfig(), activity);
   const Screen = SCREENS[settings.kind] as ComponentType<{ settings: typeof settings }>;
   return <Screen settings={settings} />;
-}
+});
