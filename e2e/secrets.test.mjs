@@ -40,6 +40,10 @@ test('no secret leaves its own service in a full session', async () => {
     requests.push({ url: request.url(), body: request.postData() ?? '' });
   });
   await page.goto(`${app.url}/?ads=fill`);
+  // The second opening gets an interstitial only once the ads client has started (the
+  // interstitial then loads in 300 ms), which on a busy machine can take a while.
+  const adsStarted = () => page.consoleLines.includes('Admob isFinished: true');
+  for (let waited = 0; waited < 100 && !adsStarted(); waited += 1) await page.waitForTimeout(100);
   await card(page, PAGES[0][1]).click();
   await page.waitForFunction((route) => location.pathname === route, `/${PAGES[0][0]}`);
   await byLabel(page, 'Back').click();
