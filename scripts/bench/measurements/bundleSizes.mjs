@@ -6,7 +6,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { WEB_EXPORT_ENV } from '../../exportWeb.mjs';
-import { benchEnv } from '../benchBuild.mjs';
+import { BLANK_DIST, benchEnv } from '../benchBuild.mjs';
 import { createBlankApp } from '../blankApp.mjs';
 import { bundleComposition } from '../bundleComposition.mjs';
 import { expoExport } from '../expoExport.mjs';
@@ -49,21 +49,20 @@ export default {
     const dirs = {
       appWeb: join(OUT, 'app-web'),
       appAndroid: join(OUT, 'app-android'),
-      blankWeb: join(OUT, 'blank-web'),
       blankAndroid: join(OUT, 'blank-android'),
     };
     try {
       log('  exporting this app for web (with source maps) and android, then the blank app...');
-      // Both web exports are built as the preview's own export is.
+      // Built as the preview's own export is; the blank app's web export is the one the
+      // dashboard measurement serves.
       expoExport('.', 'web', dirs.appWeb, { ...WEB_EXPORT_ENV, ...env }, ['--source-maps']);
       expoExport('.', 'android', dirs.appAndroid, env);
-      expoExport(blank, 'web', dirs.blankWeb, WEB_EXPORT_ENV);
       expoExport(blank, 'android', dirs.blankAndroid, {});
     } finally {
       rmSync(blank, { recursive: true, force: true });
     }
     const app = webSizes(dirs.appWeb);
-    const blankWeb = webSizes(dirs.blankWeb);
+    const blankWeb = webSizes(BLANK_DIST);
     const appHbc = androidBytecode(dirs.appAndroid);
     const blankHbc = androidBytecode(dirs.blankAndroid);
     const { total, packages, files } = bundleComposition(app.entry, `${app.entry}.map`);
