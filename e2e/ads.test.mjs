@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { byLabel, DASHBOARD, PAGES, PHONE, startApp } from './harness.mjs';
+import { byLabel, DASHBOARD, eventually, PAGES, PHONE, startApp } from './harness.mjs';
 import { PORTS, STATS_APP_KEY, STATS_SIGNING_KEY } from './settings.mjs';
 import {
   DEFAULT_PING_ANSWER,
@@ -71,14 +71,6 @@ async function openDashboard(mode) {
 async function adsClientStarted(page) {
   await page.clock.runFor(FIRST_LOAD_DONE_MS);
   await eventually(() => page.consoleLines.includes('Admob isFinished: true'), 'ads client ready');
-}
-
-async function eventually(check, what, timeoutMs = 5_000) {
-  const end = Date.now() + timeoutMs;
-  while (!(await check())) {
-    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
 }
 
 /** Taps a card; resolves on the article's route, having checked no ad came in between. */

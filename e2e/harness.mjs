@@ -1,5 +1,7 @@
 // Shared pieces of the browser tests: the served web export, Chromium at a phone
 // viewport, and a guard that keeps every request on 127.0.0.1.
+import assert from 'node:assert/strict';
+
 import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/findChromium.mjs';
@@ -79,4 +81,13 @@ async function keepLocal(context) {
 /** The visible element with this accessibility label on the topmost screen. */
 export function byLabel(page, label) {
   return page.getByLabel(label, { exact: true }).locator('visible=true').last();
+}
+
+/** Waits in real time until `check` holds; fails naming `what` after `timeoutMs`. */
+export async function eventually(check, what, timeoutMs = 5_000) {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) assert.fail(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, PAGES, startApp, YOUTUBE } from './harness.mjs';
+import { byLabel, eventually, PAGES, startApp, YOUTUBE } from './harness.mjs';
 import {
   CRASH_KEY,
   PORTS,
@@ -42,8 +42,11 @@ test('no secret leaves its own service in a full session', async () => {
   await page.goto(`${app.url}/?ads=fill`);
   // The second opening gets an interstitial only once the ads client has started (the
   // interstitial then loads in 300 ms), which on a busy machine can take a while.
-  const adsStarted = () => page.consoleLines.includes('Admob isFinished: true');
-  for (let waited = 0; waited < 100 && !adsStarted(); waited += 1) await page.waitForTimeout(100);
+  await eventually(
+    () => page.consoleLines.includes('Admob isFinished: true'),
+    'the ads client to start',
+    10_000,
+  );
   await card(page, PAGES[0][1]).click();
   await page.waitForFunction((route) => location.pathname === route, `/${PAGES[0][0]}`);
   await byLabel(page, 'Back').click();
@@ -69,13 +72,12 @@ test('no secret leaves its own service in a full session', async () => {
   await page.evaluate(() =>
     setTimeout(() => Promise.reject(new Error('a failure nothing caught'))),
   );
-  const reported = () => crashes.envelopes.some(({ body }) => body.includes('"type":"event"'));
-  for (let waited = 0; waited < 50 && !reported(); waited += 1) {
-    await page.waitForTimeout(100);
-  }
+  await eventually(
+    () => crashes.envelopes.some(({ body }) => body.includes('"type":"event"')),
+    'the report of the uncaught failure',
+  );
 
   assert.ok(stats.events().length >= 1, 'an impression was reported');
-  assert.ok(reported(), 'the uncaught failure was reported');
   const reports = crashes.envelopes.map((envelope) => envelope.body).join('\n');
   assert.match(reports, /"release":"app\.valoria\.selfhelp\+/, 'the report names the release');
   assert.match(reports, /"user":\{"id":"12345"\}/, 'the report names the user');
