@@ -13,10 +13,19 @@ export function useAppFonts(): true {
   useEffect(() => {
     load(TEXT_FACES, FontDisplay.SWAP);
     load(FIRST_SCREEN_ICON_FONTS, FontDisplay.BLOCK);
-    const idle = requestIdleCallback(() => load(DRAWER_ICON_FONTS, FontDisplay.BLOCK));
-    return () => cancelIdleCallback(idle);
+    return whenIdle(() => load(DRAWER_ICON_FONTS, FontDisplay.BLOCK));
   }, []);
   return true;
+}
+
+/** Runs `task` once the browser is idle (Safari has no idle callbacks: a second later). */
+function whenIdle(task: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(task);
+    return () => cancelIdleCallback(idle);
+  }
+  const timer = setTimeout(task, 1000);
+  return () => clearTimeout(timer);
 }
 
 /** Starts loading each file; one that fails leaves its text in the fallback face. */
