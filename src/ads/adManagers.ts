@@ -1,4 +1,4 @@
-import type { AdUnitConfig, AnyActivitySettings } from '../app/config.types';
+import type { AdUnitConfig, AnyActivitySettings } from '../config/config.types';
 import type { NavigationListener } from '../navigation/activityNavigator';
 
 /** Holds the units of one ad kind in registration order; units are never removed. */

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AdUnitConfig } from '../app/config.types';
+import type { AdUnitConfig } from '../config/config.types';
 
 import { bannerManager, nativeAdManager } from './adManagers';
 import { isAdsClientReady, subscribeAdsClientReady } from './adsClientReady';

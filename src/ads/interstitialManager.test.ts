@@ -1,4 +1,4 @@
-import type { AnyActivitySettings } from '../app/config.types';
+import type { AnyActivitySettings } from '../config/config.types';
 import { ActivityNavigator, type NavigationListener } from '../navigation/activityNavigator';
 import {
   FakeAdsClient,
@@ -9,7 +9,7 @@ import {
   customPage,
   dashboard,
   settle,
-} from './adsTestFakes';
+} from '../test/adsFakes';
 import { InterstitialManager } from './interstitialManager';
 
 const page = customPage();

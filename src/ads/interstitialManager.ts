@@ -1,4 +1,4 @@
-import type { AdUnitConfig, AnyActivitySettings } from '../app/config.types';
+import type { AdUnitConfig, AnyActivitySettings } from '../config/config.types';
 import { consoleLog, errorText } from '../lib/logs';
 import type { NavigationListener } from '../navigation/activityNavigator';
 import type { AdsClient, InterstitialHandle } from '../platform/ads/adsClient.types';

@@ -1,5 +1,5 @@
 import type { AdapterStatus } from '../platform/ads/adsClient.types';
-import { FakeAdsClient, settle } from './adsTestFakes';
+import { FakeAdsClient, settle } from '../test/adsFakes';
 
 /** Both modules hold process-wide state, so each test takes fresh copies. */
 function freshProcess() {

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { RootApp } from './RootApp';
 import { useShownConfig } from './rootAppGate';
-import { useAppFonts } from './useAppFonts';
+import { useAppFonts } from '../theme/useAppFonts';
 
 void SplashScreen.preventAutoHideAsync();
 

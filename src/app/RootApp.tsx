@@ -17,11 +17,11 @@ import { routeTable } from '../navigation/routeTable';
 import { RatingPromptHost } from '../rating/RatingPromptHost';
 import { startRatingPrompt } from '../rating/appRatingPrompt';
 import { PLAYER_ROUTE } from '../youtube/playerRoute';
-import { AppConfigProvider } from './AppConfigContext';
-import { AppThemeProvider, paperThemeOf } from './AppThemeContext';
-import { argbToColor } from './colors';
-import type { AppConfig } from './config.types';
-import { paperSettings } from './paperIcons';
+import { AppConfigProvider } from '../config/AppConfigContext';
+import { AppThemeProvider, paperThemeOf } from '../theme/AppThemeContext';
+import { argbToColor } from '../theme/colors';
+import type { AppConfig } from '../config/config.types';
+import { paperSettings } from '../theme/paperIcons';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 /** The app's navigator handle, usable by code without a screen context of its own. */

@@ -1,7 +1,7 @@
 import { registerRootComponent } from 'expo';
 
 import { startAdsClient } from '../ads/startAdsClient';
-import { startReportingAndAds } from '../ads/startReportingAndAds';
+import { startReportingAndAds } from './startReportingAndAds';
 import { silenceDebugLog } from '../lib/logs';
 import { activityNavigator } from '../navigation/activityNavigator';
 import { sendAnalyticsUserId } from '../platform/analyticsChannel/analyticsChannel';
@@ -13,13 +13,13 @@ import {
 } from '../platform/crashReports/crashReports';
 import { installGuardedZone } from '../platform/guardedZone/guardedZone';
 import { preferences } from '../platform/preferences/preferences';
-import { AnalyticsListener } from './analyticsListener';
+import { AnalyticsListener } from '../navigation/analyticsListener';
 import { AppRoot } from './AppRoot';
 import { showRootApp } from './rootAppGate';
-import { settings } from './settings';
+import { settings } from '../config/settings';
 import { runStartUp } from './startUp';
-import { validateConfig } from './validateConfig';
-import { buildValoriaConfig } from './valoriaConfig';
+import { validateConfig } from '../config/validateConfig';
+import { buildValoriaConfig } from '../config/valoria/valoriaConfig';
 
 /** Wires the start-up sequence to the real services. */
 export function main(): void {

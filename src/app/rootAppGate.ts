@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import type { AppConfig } from './config.types';
+import type { AppConfig } from '../config/config.types';
 
 /**
  * The root app is shown only once start-up's reporting and ad setup has finished; until

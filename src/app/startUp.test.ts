@@ -1,5 +1,5 @@
 import { testConfig } from '../test/fixtures';
-import type { AppConfig } from './config.types';
+import type { AppConfig } from '../config/config.types';
 import { runStartUp, type StartUpSteps } from './startUp';
 
 function recordingSteps(overrides: Partial<StartUpSteps> = {}) {

@@ -1,4 +1,4 @@
-import type { AppConfig } from './config.types';
+import type { AppConfig } from '../config/config.types';
 import type { UncaughtErrorSink } from '../platform/guardedZone/guardedZone.types';
 
 /** What the start-up sequence drives, so its order can be checked with fakes. */

@@ -1,8 +1,8 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppConfig } from '../app/AppConfigContext';
-import type { CustomPageActivity } from '../app/config.types';
+import { useAppConfig } from '../config/AppConfigContext';
+import type { CustomPageActivity } from '../config/config.types';
 import { debugLog } from '../lib/logs';
 import { activityNavigator } from '../navigation/activityNavigator';
 import { ScreenFrame } from '../navigation/ScreenFrame';

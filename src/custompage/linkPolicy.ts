@@ -1,4 +1,4 @@
-import type { Activity, AnyActivitySettings } from '../app/config.types';
+import type { Activity, AnyActivitySettings } from '../config/config.types';
 import { errorText } from '../lib/logs';
 
 export type NavigationDecision = 'allow' | 'cancel';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import type { DashboardActivity } from '../app/config.types';
+import type { DashboardActivity } from '../config/config.types';
 import { activityNavigator } from '../navigation/activityNavigator';
 import { testConfig } from '../test/fixtures';
 import { renderInApp } from '../test/renderInApp';

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useAppConfig } from '../app/AppConfigContext';
-import type { DashboardActivity, DashboardItem, NativeAdCard } from '../app/config.types';
-import { nativeAdView } from '../ads/NativeAdView';
+import { useAppConfig } from '../config/AppConfigContext';
+import type { DashboardActivity, DashboardItem, NativeAdCard } from '../config/config.types';
+import { nativeAdView } from '../ads/NativeAdSlot';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { GRID_COLUMNS, layoutGrid, type GridRow, type PlacedItem } from './gridLayout';
 import { NativeAdCardView, type NativeAdViewFactory } from './NativeAdCardView';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReactElement } from 'react';
 
-import type { DashboardActivity, NativeAdCard } from '../app/config.types';
+import type { DashboardActivity, NativeAdCard } from '../config/config.types';
 import { cardFrameStyle } from './cardFrameStyle';
 
 /** Builds the ad content for a dashboard; calls `onFailed` when no ad can be shown. */

@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../app/AppThemeContext';
-import { pictureSource } from '../app/assetPictures';
-import { argbToColor } from '../app/colors';
-import type { DashboardCard } from '../app/config.types';
-import { toTextStyle } from '../app/textStyle';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { pictureSource } from '../config/pictures';
+import { argbToColor } from '../theme/colors';
+import type { DashboardCard } from '../config/config.types';
+import { toTextStyle } from '../theme/textStyle';
 import { activityNavigator } from '../navigation/activityNavigator';
 import { useScreenContext } from '../navigation/useScreenContext';
 import { cardFrameStyle } from './cardFrameStyle';

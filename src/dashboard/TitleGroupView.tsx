@@ -1,8 +1,8 @@
 import { Text, View } from 'react-native';
 
-import { useAppTheme } from '../app/AppThemeContext';
-import type { TitleGroup } from '../app/config.types';
-import { toTextStyle } from '../app/textStyle';
+import { useAppTheme } from '../theme/AppThemeContext';
+import type { TitleGroup } from '../config/config.types';
+import { toTextStyle } from '../theme/textStyle';
 
 /** A section title at its natural height. */
 export function TitleGroupView({ group }: { group: TitleGroup }) {

@@ -1,8 +1,8 @@
 import type { ViewStyle } from 'react-native';
 
-import { argbToColor } from '../app/colors';
-import type { Insets } from '../app/config.types';
-import type { Argb, CardShape } from '../app/theme.types';
+import { argbToColor } from '../theme/colors';
+import type { Insets } from '../config/config.types';
+import type { Argb, CardShape } from '../theme/theme.types';
 
 /** A flat card: its shape's corners and border, its margin around it, content clipped. */
 export function cardFrameStyle(shape: CardShape, margin: Insets, color: Argb): ViewStyle {

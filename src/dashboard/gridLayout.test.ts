@@ -1,4 +1,4 @@
-import type { DashboardItem, TitleGroup } from '../app/config.types';
+import type { DashboardItem, TitleGroup } from '../config/config.types';
 import { layoutGrid } from './gridLayout';
 
 const item = (columns: number, rows?: number): DashboardItem =>

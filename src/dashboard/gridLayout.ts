@@ -1,4 +1,4 @@
-import type { DashboardItem } from '../app/config.types';
+import type { DashboardItem } from '../config/config.types';
 
 export const GRID_COLUMNS = 2;
 

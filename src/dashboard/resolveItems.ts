@@ -1,4 +1,4 @@
-import type { AppConfig, DashboardActivity, DashboardItem } from '../app/config.types';
+import type { AppConfig, DashboardActivity, DashboardItem } from '../config/config.types';
 
 const resolved = new WeakMap<DashboardActivity, readonly DashboardItem[]>();
 

@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useAppConfig } from '../app/AppConfigContext';
-import { useAppTheme } from '../app/AppThemeContext';
-import { argbToColor } from '../app/colors';
-import type { AboutActivity } from '../app/config.types';
-import { toTextStyle } from '../app/textStyle';
-import { applyColors } from '../app/theme';
+import { useAppConfig } from '../config/AppConfigContext';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { argbToColor } from '../theme/colors';
+import type { AboutActivity } from '../config/config.types';
+import { toTextStyle } from '../theme/textStyle';
+import { applyColors } from '../theme/theme';
 import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
 import { ScreenFrame } from './ScreenFrame';
 

@@ -1,7 +1,7 @@
 import { memo, type ComponentType } from 'react';
 
-import { useAppConfig } from '../app/AppConfigContext';
-import type { Activity, ActivityKind, AnyActivitySettings } from '../app/config.types';
+import { useAppConfig } from '../config/AppConfigContext';
+import type { Activity, ActivityKind, AnyActivitySettings } from '../config/config.types';
 import { AboutScreen } from './AboutScreen';
 import { CustomPageScreen } from '../custompage/CustomPageScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';

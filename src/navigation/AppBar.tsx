@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 import { Appbar, Menu } from 'react-native-paper';
 
-import { argbToColor } from '../app/colors';
-import type { ActivitySettings, ScreenAction } from '../app/config.types';
-import { IconGlyph } from '../app/IconGlyph';
-import { useAppTheme } from '../app/AppThemeContext';
+import { argbToColor } from '../theme/colors';
+import type { ActivitySettings, ScreenAction } from '../config/config.types';
+import { IconGlyph } from '../theme/IconGlyph';
+import { useAppTheme } from '../theme/AppThemeContext';
 import { useScreenContext } from './useScreenContext';
 
 /** Actions beyond this count move into the overflow menu, all but the first two. */

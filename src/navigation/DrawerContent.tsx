@@ -1,13 +1,13 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../app/AppConfigContext';
-import { useAppTheme } from '../app/AppThemeContext';
-import { argbToColor, withOpacity } from '../app/colors';
-import type { DrawerItem, IconRef } from '../app/config.types';
-import { IconGlyph } from '../app/IconGlyph';
-import { toTextStyle } from '../app/textStyle';
-import { ABOUT_ICON, ABOUT_ROUTE } from '../app/valoriaConfig';
+import { useAppConfig } from '../config/AppConfigContext';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { argbToColor, withOpacity } from '../theme/colors';
+import type { DrawerItem, IconRef } from '../config/config.types';
+import { IconGlyph } from '../theme/IconGlyph';
+import { toTextStyle } from '../theme/textStyle';
+import { ABOUT_ICON, ABOUT_ROUTE } from '../config/valoria/valoriaConfig';
 import { activityNavigator } from './activityNavigator';
 import { useScreenContext } from './useScreenContext';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import type { AboutActivity, ScreenAction } from '../app/config.types';
+import type { AboutActivity, ScreenAction } from '../config/config.types';
 import { testConfig } from '../test/fixtures';
 import { renderInApp } from '../test/renderInApp';
 import { ScreenFrame } from './ScreenFrame';

@@ -4,12 +4,12 @@ import { useCallback, useEffect, useState, type ReactElement, type ReactNode } f
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { bannerSlot } from '../ads/bannerSlot';
-import { useAppConfig } from '../app/AppConfigContext';
-import { AppThemeProvider } from '../app/AppThemeContext';
-import { pictureSource } from '../app/assetPictures';
-import { argbToColor } from '../app/colors';
-import type { ActivitySettings } from '../app/config.types';
+import { bannerSlot } from '../ads/BannerSlot';
+import { useAppConfig } from '../config/AppConfigContext';
+import { AppThemeProvider } from '../theme/AppThemeContext';
+import { pictureSource } from '../config/pictures';
+import { argbToColor } from '../theme/colors';
+import type { ActivitySettings } from '../config/config.types';
 import { maybeShowRatingPrompt } from '../rating/appRatingPrompt';
 import { AppBar } from './AppBar';
 import { DrawerContent } from './DrawerContent';

@@ -1,4 +1,4 @@
-import type { AnyActivitySettings } from '../app/config.types';
+import type { AnyActivitySettings } from '../config/config.types';
 
 /** Anything that wants to see openings; it may claim one and complete it later. */
 export interface NavigationListener {

@@ -1,4 +1,4 @@
-import type { Activity, AppConfig } from '../app/config.types';
+import type { Activity, AppConfig } from '../config/config.types';
 
 /** Route name → activity, in configuration order; a later equal route replaces an earlier one. */
 export function routeTable(config: AppConfig): ReadonlyMap<string, Activity> {

@@ -2,7 +2,7 @@ import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 
-import type { ScreenContext } from '../app/config.types';
+import type { ScreenContext } from '../config/config.types';
 
 export type StackNavigation = NativeStackNavigationProp<ParamListBase>;
 

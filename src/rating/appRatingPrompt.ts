@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { RatingSettings } from '../app/config.types';
+import type { RatingSettings } from '../config/config.types';
 import { systemClock } from '../platform/clock/clock';
 import { preferences } from '../platform/preferences/preferences';
 import { storeReview } from '../platform/storeReview/storeReview';

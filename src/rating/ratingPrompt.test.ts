@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { RatingSettings } from '../app/config.types';
+import type { RatingSettings } from '../config/config.types';
 import { systemClock } from '../platform/clock/clock';
 import { createPreferences, type Preferences } from '../platform/preferences/preferences';
 import type { StoreReview } from '../platform/storeReview/storeReview.types';

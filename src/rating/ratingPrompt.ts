@@ -1,4 +1,4 @@
-import type { RatingSettings } from '../app/config.types';
+import type { RatingSettings } from '../config/config.types';
 import { StateHolder } from '../lib/stateHolder';
 import { consoleLog, debugLog, errorText } from '../lib/logs';
 import type { Clock } from '../platform/clock/clock';

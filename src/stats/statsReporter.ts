@@ -1,4 +1,4 @@
-import type { StatsSettings } from '../app/config.types';
+import type { StatsSettings } from '../config/config.types';
 import { consoleLog, errorText } from '../lib/logs';
 import type { Clock, TimerHandle } from '../platform/clock/clock';
 import type { HttpClient } from '../platform/http/http';

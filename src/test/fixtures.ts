@@ -1,5 +1,5 @@
-import type { Settings } from '../app/settings';
-import { buildValoriaConfig } from '../app/valoriaConfig';
+import type { Settings } from '../config/settings';
+import { buildValoriaConfig } from '../config/valoria/valoriaConfig';
 
 /** Settings as a deployment would give them; none of these values is a real secret. */
 export const testSettings: Settings = {

@@ -5,9 +5,9 @@ import type { ReactElement } from 'react';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppConfigProvider } from '../app/AppConfigContext';
-import { AppThemeProvider, paperThemeOf } from '../app/AppThemeContext';
-import type { AppConfig } from '../app/config.types';
+import { AppConfigProvider } from '../config/AppConfigContext';
+import { AppThemeProvider, paperThemeOf } from '../theme/AppThemeContext';
+import type { AppConfig } from '../config/config.types';
 import { testConfig } from './fixtures';
 
 const Stack = createNativeStackNavigator();

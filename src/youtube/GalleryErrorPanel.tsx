@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, Surface } from 'react-native-paper';
 
-import { useAppTheme } from '../app/AppThemeContext';
-import { argbToColor } from '../app/colors';
-import { toTextStyle } from '../app/textStyle';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { argbToColor } from '../theme/colors';
+import { toTextStyle } from '../theme/textStyle';
 import type { GalleryErrorTexts } from './galleryModel';
 
 interface GalleryErrorPanelProps extends GalleryErrorTexts {

@@ -3,9 +3,9 @@ import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
-import { useAppTheme } from '../app/AppThemeContext';
-import { argbToColor } from '../app/colors';
-import { toTextStyle } from '../app/textStyle';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { argbToColor } from '../theme/colors';
+import { toTextStyle } from '../theme/textStyle';
 import type { VideoItem } from './videoItem';
 
 export const CARD_HEIGHT = 300;

@@ -6,11 +6,11 @@ import {
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import { AppConfigProvider } from '../app/AppConfigContext';
-import { AppThemeProvider } from '../app/AppThemeContext';
-import type { YoutubeActivity } from '../app/config.types';
+import { AppConfigProvider } from '../config/AppConfigContext';
+import { AppThemeProvider } from '../theme/AppThemeContext';
+import type { YoutubeActivity } from '../config/config.types';
 import { testConfig } from '../test/fixtures';
-import { fakeGallery, page } from './__fixtures__/galleryFakes';
+import { fakeGallery, page } from '../test/galleryFakes';
 import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryModel';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { NetworkFailure, OtherFailure } from './searchClient';

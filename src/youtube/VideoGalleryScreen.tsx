@@ -14,10 +14,10 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
-import { useAppTheme } from '../app/AppThemeContext';
-import { argbToColor } from '../app/colors';
-import type { YoutubeActivity } from '../app/config.types';
-import { toTextStyle } from '../app/textStyle';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { argbToColor } from '../theme/colors';
+import type { YoutubeActivity } from '../config/config.types';
+import { toTextStyle } from '../theme/textStyle';
 import { debugLog } from '../lib/logs';
 import { useOneTimeReaction, useStateHolder } from '../lib/useStateHolder';
 import { activityNavigator } from '../navigation/activityNavigator';

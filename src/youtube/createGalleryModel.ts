@@ -1,5 +1,5 @@
-import type { YoutubeActivity } from '../app/config.types';
-import { settings as deployment } from '../app/settings';
+import type { YoutubeActivity } from '../config/config.types';
+import { settings as deployment } from '../config/settings';
 import { connectivityMonitor } from '../platform/connectivity/connectivity';
 import { createReachabilityCheck } from '../platform/connectivity/reachability';
 import { createHttpClient } from '../platform/http/http';

@@ -1,4 +1,4 @@
-import { fakeGallery, page, settled } from './__fixtures__/galleryFakes';
+import { fakeGallery, page, settled } from '../test/galleryFakes';
 import {
   NETWORK_ERROR_TEXTS,
   OTHER_ERROR_TEXTS,

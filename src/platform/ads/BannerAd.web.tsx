@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdsPreviewMode } from '../../app/settings';
+import type { AdsPreviewMode } from '../../config/settings';
 
 import type { BannerAdProps } from './adViews.types';
 import { pageAdsMode, TEST_AD_LABEL } from './previewAds';

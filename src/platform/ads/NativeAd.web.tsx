@@ -1,7 +1,7 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { AdsPreviewMode } from '../../app/settings';
+import type { AdsPreviewMode } from '../../config/settings';
 import { systemClock, type Clock } from '../clock/clock';
 
 import type { NativeAdProps } from './adViews.types';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { AdsPreviewMode } from '../../app/settings';
+import type { AdsPreviewMode } from '../../config/settings';
 import { systemClock } from '../clock/clock';
 
 import { PreviewBannerAd } from './BannerAd.web';

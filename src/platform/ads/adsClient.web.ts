@@ -1,4 +1,4 @@
-import type { AdsPreviewMode } from '../../app/settings';
+import type { AdsPreviewMode } from '../../config/settings';
 import { systemClock, type Clock } from '../clock/clock';
 
 import type {

@@ -1,5 +1,5 @@
 /** What the web preview's ads share: their timing, their label and the full-screen stage. */
-import { type AdsPreviewMode, settings } from '../../app/settings';
+import { type AdsPreviewMode, settings } from '../../config/settings';
 import { StateHolder } from '../../lib/stateHolder';
 
 /** How long the preview client takes to start and each preview ad to load. */

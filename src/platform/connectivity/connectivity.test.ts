@@ -1,4 +1,4 @@
-import { netInfoState } from './__fixtures__/netInfoState';
+import { netInfoState } from '../../test/netInfoState';
 import { connectivityOf } from './connectivity';
 
 describe('connectivityOf on phones', () => {

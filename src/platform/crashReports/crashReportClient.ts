@@ -1,7 +1,7 @@
 import * as Sentry from '@sentry/react-native';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import type { AppConfig } from '../../app/config.types';
+import type { AppConfig } from '../../config/config.types';
 import { crashReportOptions } from './crashReportOptions';
 import { watchRouteChanges } from './routeChanges';
 

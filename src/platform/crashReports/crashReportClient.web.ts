@@ -1,7 +1,7 @@
 import { init } from '@sentry/browser';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
-import type { AppConfig } from '../../app/config.types';
+import type { AppConfig } from '../../config/config.types';
 import { crashReportOptions } from './crashReportOptions';
 
 /**

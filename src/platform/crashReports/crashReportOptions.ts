@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../app/config.types';
+import type { AppConfig } from '../../config/config.types';
 
 /** Minimal shapes of the crash reporter's event, hint and breadcrumb that the hooks touch. */
 export interface ReportEvent {

@@ -5,7 +5,7 @@ import {
   setUser,
 } from '@sentry/core';
 
-import type { AppConfig } from '../../app/config.types';
+import type { AppConfig } from '../../config/config.types';
 import { crashReportScope } from './crashReportOptions';
 
 export { initCrashReports, registerNavigationContainer } from './crashReportClient';

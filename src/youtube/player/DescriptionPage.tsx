@@ -1,14 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/AppThemeContext';
-import { argbToColor } from '../../app/colors';
-import { IconGlyph } from '../../app/IconGlyph';
-import { toTextStyle } from '../../app/textStyle';
+import { useAppTheme } from '../../theme/AppThemeContext';
+import { argbToColor } from '../../theme/colors';
+import { IconGlyph } from '../../theme/IconGlyph';
+import { toTextStyle } from '../../theme/textStyle';
 import { useStateHolder } from '../../lib/useStateHolder';
 import type { VideoItem } from '../videoItem';
 import type { DescriptionLoader } from './descriptionLoader';
-import { PLAYER_ICONS } from './materialIcons';
+import { PLAYER_ICONS } from './controls/playerIcons';
 import type { PlaybackTracker } from './playbackTracker';
 import { usePlaybackSelection } from './usePlaybackSelection';
 

@@ -2,9 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useAppTheme } from '../../app/AppThemeContext';
-import { argbToColor } from '../../app/colors';
-import { toTextStyle } from '../../app/textStyle';
+import { useAppTheme } from '../../theme/AppThemeContext';
+import { argbToColor } from '../../theme/colors';
+import { toTextStyle } from '../../theme/textStyle';
 
 type TabKey = 'description' | 'playlist';
 

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../app/AppThemeContext';
-import { argbToColor, withOpacity } from '../../app/colors';
-import { toTextStyle } from '../../app/textStyle';
+import { useAppTheme } from '../../theme/AppThemeContext';
+import { argbToColor, withOpacity } from '../../theme/colors';
+import { toTextStyle } from '../../theme/textStyle';
 import { useOneTimeReaction } from '../../lib/useStateHolder';
 import type { VideoItem } from '../videoItem';
 import { videoIdOf, type PlaybackTracker } from './playbackTracker';

@@ -7,14 +7,14 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { AppConfigProvider } from '../../app/AppConfigContext';
-import { AppThemeProvider } from '../../app/AppThemeContext';
-import type { YoutubeActivity } from '../../app/config.types';
+import { AppConfigProvider } from '../../config/AppConfigContext';
+import { AppThemeProvider } from '../../theme/AppThemeContext';
+import type { YoutubeActivity } from '../../config/config.types';
 import { testConfig } from '../../test/fixtures';
 import { PLAYER_ROUTE } from '../playerRoute';
 import type { VideoItem } from '../videoItem';
 import type { DescriptionReader } from './descriptionLoader';
-import { PLAYER_MESSAGE_TAG, type HostMessage } from './playerProtocol';
+import { PLAYER_MESSAGE_TAG, type HostMessage } from './bridge/playerProtocol';
 import { VideoPlayer, VideoPlayerScreen } from './VideoPlayerScreen';
 
 /** The web view as the page's host sees it: what it was given and what was injected. */

@@ -1,7 +1,7 @@
 import { DescriptionLoader, type DescriptionReader } from './descriptionLoader';
 import { followVideoDescription } from './followVideoDescription';
 import { PlaybackTracker } from './playbackTracker';
-import { PlayerBridge } from './playerBridge';
+import { PlayerBridge } from './bridge/playerBridge';
 
 /** A reader whose answers the test settles by hand, one per request. */
 function fakeReader() {

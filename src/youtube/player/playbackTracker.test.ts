@@ -1,7 +1,7 @@
-import type { EmbeddedPlayer } from './embeddedPlayer';
+import type { EmbeddedPlayer } from './bridge/embeddedPlayer';
 import { PlaybackTracker, type PlaybackState } from './playbackTracker';
-import { PlayerBridge } from './playerBridge';
-import { parsePageMessage, PLAYER_MESSAGE_TAG, type PlayerValue } from './playerProtocol';
+import { PlayerBridge } from './bridge/playerBridge';
+import { parsePageMessage, PLAYER_MESSAGE_TAG, type PlayerValue } from './bridge/playerProtocol';
 
 /** A status message as the bridge page posts it. */
 function status(state: number) {

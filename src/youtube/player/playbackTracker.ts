@@ -1,6 +1,6 @@
 import { StateHolder } from '../../lib/stateHolder';
-import type { EmbeddedPlayer } from './embeddedPlayer';
-import type { PlayerValue } from './playerProtocol';
+import type { EmbeddedPlayer } from './bridge/embeddedPlayer';
+import type { PlayerValue } from './bridge/playerProtocol';
 
 /** What a known state carries; durations in whole milliseconds. */
 export interface Playback {

@@ -2,7 +2,7 @@ import type { VideoItem } from '../videoItem';
 import { DescriptionLoader, type DescriptionReader } from './descriptionLoader';
 import { followVideoDescription } from './followVideoDescription';
 import { PlaybackTracker } from './playbackTracker';
-import { PlayerBridge } from './playerBridge';
+import { PlayerBridge } from './bridge/playerBridge';
 import { playlistIds } from './playlist';
 
 /** The player, its tracker and the description loader of one open player screen. */

@@ -5,7 +5,7 @@ import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 
-import type { IconFontFamily } from './config.types';
+import type { IconFontFamily } from '../config/config.types';
 
 /** The text faces, under the names `fonts.ts` maps styles to. */
 export const TEXT_FACES = {

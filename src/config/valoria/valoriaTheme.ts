@@ -1,5 +1,5 @@
-import { fontStyle, type TextStyleBase } from './fonts';
-import { buildTheme } from './theme';
+import { fontStyle, type TextStyleBase } from '../../theme/fonts';
+import { buildTheme } from '../../theme/theme';
 import type {
   AppTheme,
   CardShape,
@@ -7,7 +7,7 @@ import type {
   IconStyle,
   TextTheme,
   TextThemeSlot,
-} from './theme.types';
+} from '../../theme/theme.types';
 
 /** This build's colour scheme, text theme and icon style, and the themes built from them. */
 

@@ -1,7 +1,7 @@
 /** Fakes and fixtures shared by the banner slot and native ad view tests. */
-import type { ActivitySettings, AdUnitConfig } from '../app/config.types';
+import type { ActivitySettings, AdUnitConfig } from '../config/config.types';
 
-import type { AdViewSources, ReadySignal } from './adViewSources';
+import type { AdViewSources, ReadySignal } from '../ads/adViewSources';
 
 export class FakeReadySignal implements ReadySignal {
   private ready: boolean;

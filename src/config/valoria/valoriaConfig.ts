@@ -12,10 +12,10 @@ import type {
   Insets,
   ScreenAction,
   YoutubeActivity,
-} from './config.types';
-import { fontStyle } from './fonts';
-import type { Settings } from './settings';
-import type { CardShape, TextStyleSpec } from './theme.types';
+} from '../config.types';
+import { fontStyle } from '../../theme/fonts';
+import type { Settings } from '../settings';
+import type { CardShape, TextStyleSpec } from '../../theme/theme.types';
 import { buildValoriaThemes } from './valoriaTheme';
 
 /** Everything this build needs from outside its own values. */

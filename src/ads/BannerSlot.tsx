@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ActivitySettings } from '../app/config.types';
+import type { ActivitySettings } from '../config/config.types';
 import { debugLog } from '../lib/logs';
 import { BannerAd } from '../platform/ads/BannerAd';
 

@@ -1,4 +1,4 @@
-import type { PlaybackState } from './playbackTracker';
+import type { PlaybackState } from '../playbackTracker';
 
 export interface PlayPauseLook {
   readonly symbol: 'play' | 'pause';

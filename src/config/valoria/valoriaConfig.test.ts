@@ -1,6 +1,6 @@
-import { testConfig, testSettings } from '../test/fixtures';
-import type { CustomPageActivity, DashboardActivity, DashboardCard } from './config.types';
-import { validateConfig } from './validateConfig';
+import { testConfig, testSettings } from '../../test/fixtures';
+import type { CustomPageActivity, DashboardActivity, DashboardCard } from '../config.types';
+import { validateConfig } from '../validateConfig';
 import { buildValoriaConfig } from './valoriaConfig';
 
 const PAGE_ROUTES = [

@@ -1,4 +1,4 @@
-import type { PlaybackState } from './playbackTracker';
+import type { PlaybackState } from '../playbackTracker';
 import { playPauseLook } from './playPauseLook';
 
 describe('playPauseLook', () => {

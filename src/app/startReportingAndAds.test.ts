@@ -1,8 +1,8 @@
-import type { StatsSettings } from '../app/config.types';
+import type { StatsSettings } from '../config/config.types';
 import { ActivityNavigator } from '../navigation/activityNavigator';
-import { BannerManager, NativeAdManager } from './adManagers';
-import { FakeAdsClient, FakeClock, FakeReporter, customPage, settle } from './adsTestFakes';
-import type { InterstitialManager } from './interstitialManager';
+import { BannerManager, NativeAdManager } from '../ads/adManagers';
+import { FakeAdsClient, FakeClock, FakeReporter, customPage, settle } from '../test/adsFakes';
+import type { InterstitialManager } from '../ads/interstitialManager';
 import {
   type AdSetupConfig,
   type ReportingAndAdsDeps,

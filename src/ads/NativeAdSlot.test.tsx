@@ -5,15 +5,15 @@ import * as googleAds from 'react-native-google-mobile-ads';
 
 import type * as GoogleAdsMock from '../../__mocks__/react-native-google-mobile-ads';
 
-import { AppThemeProvider } from '../app/AppThemeContext';
-import { argbToColor } from '../app/colors';
-import type { AdUnitConfig } from '../app/config.types';
-import { buildValoriaThemes } from '../app/valoriaTheme';
+import { AppThemeProvider } from '../theme/AppThemeContext';
+import { argbToColor } from '../theme/colors';
+import type { AdUnitConfig } from '../config/config.types';
+import { buildValoriaThemes } from '../config/valoria/valoriaTheme';
 import type { NativeAdProps } from '../platform/ads/adViews.types';
 import { NativeAd } from '../platform/ads/NativeAd';
 
-import { nativeAdView, type NativeAdViewSources } from './NativeAdView';
-import { FakeReadySignal, activity, fakeSources, unitA, unitB } from './adViewTestFakes';
+import { nativeAdView, type NativeAdViewSources } from './NativeAdSlot';
+import { FakeReadySignal, activity, fakeSources, unitA, unitB } from '../test/adViewFakes';
 
 const { mockAds } = googleAds as unknown as typeof GoogleAdsMock;
 

@@ -1,4 +1,4 @@
-import type { IconRef } from '../../app/config.types';
+import type { IconRef } from '../../../config/config.types';
 
 function material(codePoint: number): IconRef {
   return {

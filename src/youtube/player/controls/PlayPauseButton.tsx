@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { IconGlyph } from '../../app/IconGlyph';
+import { IconGlyph } from '../../../theme/IconGlyph';
 import { BusyRing } from './BusyRing';
 import { GlyphButton } from './GlyphButton';
-import { PLAYER_ICONS } from './materialIcons';
-import type { PlaybackTracker } from './playbackTracker';
+import { PLAYER_ICONS } from './playerIcons';
+import type { PlaybackTracker } from '../playbackTracker';
 import { playPauseLook } from './playPauseLook';
-import { usePlaybackSelection } from './usePlaybackSelection';
+import { usePlaybackSelection } from '../usePlaybackSelection';
 
 const RING_SIZE = 50;
 const ICON_SIZE = 30;

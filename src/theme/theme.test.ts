@@ -1,7 +1,7 @@
 import { fontFaceName, fontStyle } from './fonts';
 import { toPaperTheme } from './paperTheme';
 import { applyColors } from './theme';
-import { buildValoriaThemes, colorScheme } from './valoriaTheme';
+import { buildValoriaThemes, colorScheme } from '../config/valoria/valoriaTheme';
 
 describe('themes', () => {
   const themes = buildValoriaThemes();

@@ -10,9 +10,9 @@ import {
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
-import { useAppTheme } from '../app/AppThemeContext';
-import { argbToColor } from '../app/colors';
-import type { ActivitySettings, AdUnitConfig } from '../app/config.types';
+import { useAppTheme } from '../theme/AppThemeContext';
+import { argbToColor } from '../theme/colors';
+import type { ActivitySettings, AdUnitConfig } from '../config/config.types';
 import { NativeAd } from '../platform/ads/NativeAd';
 import type { NativeAdColors, NativeAdProps } from '../platform/ads/adViews.types';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { AdUnitConfig, AppConfig, StatsSettings } from '../app/config.types';
+import type { AdUnitConfig, AppConfig, StatsSettings } from '../config/config.types';
 import { type ActivityNavigator, activityNavigator } from '../navigation/activityNavigator';
 import { adsClient } from '../platform/ads/adsClient';
 import type { AdsClient } from '../platform/ads/adsClient.types';
@@ -8,14 +8,14 @@ import { type Clock, systemClock } from '../platform/clock/clock';
 import { createHttpClient } from '../platform/http/http';
 import { appStateLifecycle } from '../platform/lifecycle/appStateLifecycle';
 import { createStatsReporter, statsReporter } from '../stats';
-import { personalizedAds } from './adConsent';
+import { personalizedAds } from '../ads/adConsent';
 import {
   type BannerManager,
   type NativeAdManager,
   bannerManager,
   nativeAdManager,
-} from './adManagers';
-import { type ImpressionReporter, InterstitialManager } from './interstitialManager';
+} from '../ads/adManagers';
+import { type ImpressionReporter, InterstitialManager } from '../ads/interstitialManager';
 
 /** The Google Mobile Ads SDK needs Android 4.4W (API 20) or newer. */
 const MIN_ANDROID_API_LEVEL = 20;

@@ -2,10 +2,10 @@ import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { AdUnitConfig } from '../app/config.types';
+import type { AdUnitConfig } from '../config/config.types';
 
-import { FakeReadySignal, activity, fakeSources, unitA, unitB } from './adViewTestFakes';
-import { bannerSlot } from './bannerSlot';
+import { FakeReadySignal, activity, fakeSources, unitA, unitB } from '../test/adViewFakes';
+import { bannerSlot } from './BannerSlot';
 
 const insets = { top: 0, left: 0, right: 0, bottom: 34 };
 

@@ -1,6 +1,6 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import type { IconRef } from './config.types';
+import type { IconRef } from '../config/config.types';
 import { materialCodePoint } from './materialGlyphs';
 
 interface IconGlyphProps {

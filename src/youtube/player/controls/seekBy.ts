@@ -1,4 +1,4 @@
-import type { EmbeddedPlayer } from './embeddedPlayer';
+import type { EmbeddedPlayer } from '../bridge/embeddedPlayer';
 
 /**
  * Seeks from the player's last reported position, unclamped (4 s back 10 s asks for -6 s).

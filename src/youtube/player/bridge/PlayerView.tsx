@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { consoleLog, errorText } from '../../lib/logs';
-import { openExternalUrl } from '../../platform/urlLauncher/openExternalUrl';
+import { consoleLog, errorText } from '../../../lib/logs';
+import { openExternalUrl } from '../../../platform/urlLauncher/openExternalUrl';
 import { playerPageHtml } from './playerPageHtml';
 import { parsePageMessage, type HostMessage } from './playerProtocol';
 import type { PlayerViewProps } from './playerView.types';

@@ -4,7 +4,7 @@ import type {
   ActivitySettings,
   CustomPageActivity,
   DashboardActivity,
-} from '../app/config.types';
+} from '../config/config.types';
 import type {
   AdapterStatus,
   AdRequestOptions,

@@ -1,5 +1,5 @@
-import type { AnyActivitySettings } from './config.types';
-import type { NavigationListener } from '../navigation/activityNavigator';
+import type { AnyActivitySettings } from '../config/config.types';
+import type { NavigationListener } from './activityNavigator';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 

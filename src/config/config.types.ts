@@ -1,4 +1,4 @@
-import type { AppTheme, Argb, CardShape, IconStyle, TextStyleSpec } from './theme.types';
+import type { AppTheme, Argb, CardShape, IconStyle, TextStyleSpec } from '../theme/theme.types';
 
 /** A glyph of one of the icon fonts, by code point. */
 export interface IconRef {

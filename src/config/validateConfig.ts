@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
 import type { AppConfig } from './config.types';
-import { isKnownFontFamily } from './fonts';
+import { isKnownFontFamily } from '../theme/fonts';
 
 /** A configuration that cannot run; the message names the bad value. */
 export class ConfigError extends Error {

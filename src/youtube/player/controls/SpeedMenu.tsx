@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, Tooltip } from 'react-native-paper';
 
-import { useAppTheme } from '../../app/AppThemeContext';
-import { argbToColor } from '../../app/colors';
-import { IconGlyph } from '../../app/IconGlyph';
-import { toTextStyle } from '../../app/textStyle';
-import { PLAYER_ICONS } from './materialIcons';
+import { useAppTheme } from '../../../theme/AppThemeContext';
+import { argbToColor } from '../../../theme/colors';
+import { IconGlyph } from '../../../theme/IconGlyph';
+import { toTextStyle } from '../../../theme/textStyle';
+import { PLAYER_ICONS } from './playerIcons';
 
 const PLAYBACK_SPEEDS: readonly { readonly label: string; readonly rate: number }[] = [
   { label: '0.25x', rate: 0.25 },

@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../app/AppThemeContext';
-import { argbToColor } from '../../app/colors';
-import type { IconRef } from '../../app/config.types';
-import { IconGlyph } from '../../app/IconGlyph';
-import type { EmbeddedPlayer } from './embeddedPlayer';
+import { useAppTheme } from '../../../theme/AppThemeContext';
+import { argbToColor } from '../../../theme/colors';
+import type { IconRef } from '../../../config/config.types';
+import { IconGlyph } from '../../../theme/IconGlyph';
+import type { EmbeddedPlayer } from '../bridge/embeddedPlayer';
 import { GlyphButton } from './GlyphButton';
-import { PLAYER_ICONS } from './materialIcons';
-import type { PlaybackTracker } from './playbackTracker';
+import { PLAYER_ICONS } from './playerIcons';
+import type { PlaybackTracker } from '../playbackTracker';
 import { PlayPauseButton } from './PlayPauseButton';
 import { seekBy } from './seekBy';
 

@@ -1,10 +1,10 @@
 import type {
   Connectivity,
   ConnectivityMonitor,
-} from '../../platform/connectivity/connectivity.types';
-import { GalleryModel } from '../galleryModel';
-import type { SearchClient } from '../searchClient';
-import type { SearchPage, VideoItem } from '../videoItem';
+} from '../platform/connectivity/connectivity.types';
+import { GalleryModel } from '../youtube/galleryModel';
+import type { SearchClient } from '../youtube/searchClient';
+import type { SearchPage, VideoItem } from '../youtube/videoItem';
 
 export function video(n: number): VideoItem {
   return {
