@@ -1,7 +1,25 @@
-// Expo's recommended rules with Prettier formatting enforced as lint errors.
+// Expo's recommended rules with Prettier formatting enforced as lint errors, and the layer
+// rule: platform/ and lib/ import nothing from the folders above them.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
+
+/** An import that leaves `src/<layer>/<folder>/` for any sibling of src/ but the allowed ones. */
+const leavesFor = (allowed) => `^\\.\\./\\.\\./(?!(${allowed.join('|')})(/|$))`;
+
+const layerRule = (regex, layer) => ({
+  'no-restricted-imports': [
+    'error',
+    {
+      patterns: [
+        {
+          regex,
+          message: `${layer} imports nothing from the layers above it: pass the values in.`,
+        },
+      ],
+    },
+  ],
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -16,5 +34,15 @@ module.exports = defineConfig([
       'assets/*',
       'e2e/artifacts/*',
     ],
+  },
+  {
+    files: ['src/platform/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerRule(leavesFor(['lib', 'platform']), 'platform/'),
+  },
+  {
+    files: ['src/lib/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: layerRule('^\\.\\./(?!lib(/|$))', 'lib/'),
   },
 ]);

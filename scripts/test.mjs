@@ -2,7 +2,8 @@
 import { run } from './run.mjs';
 
 const STEPS = [
-  ['Type check (phones)', 'npx', ['tsc', '--noEmit']],
+  ['Type check (Android)', 'npx', ['tsc', '--noEmit']],
+  ['Type check (iOS)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']],
   ['Type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['Lint', 'npx', ['eslint', '.']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],

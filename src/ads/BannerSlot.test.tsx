@@ -1,21 +1,34 @@
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import type { AdUnitConfig } from '../config/config.types';
-
-import { FakeReadySignal, activity, fakeSources, unitA, unitB } from '../test/adViewFakes';
-import { bannerSlot } from './BannerSlot';
+import type { ActivitySettings, AdUnitConfig } from '../config/config.types';
+import { activity, bannerManagerWith, unitA, unitB } from '../test/adViewFakes';
+import { adsReadyFlag, fakeServices } from '../test/fakeServices';
+import { renderWithProviders } from '../test/renderInApp';
+import type { AdsClientReady } from './adsClientReady';
+import { BannerSlot } from './BannerSlot';
 
 const insets = { top: 0, left: 0, right: 0, bottom: 34 };
 
-function renderSlot(element: ReturnType<typeof bannerSlot>) {
-  return render(
-    <SafeAreaInsetsContext.Provider value={insets}>{element}</SafeAreaInsetsContext.Provider>,
+function renderSlot(
+  settings: ActivitySettings,
+  units: readonly AdUnitConfig[],
+  {
+    ready = adsReadyFlag(true),
+    random = (): number => 0,
+  }: { ready?: AdsClientReady; random?: () => number } = {},
+) {
+  const services = fakeServices({ banners: bannerManagerWith(units), adsReady: ready, random });
+  return renderWithProviders(
+    <SafeAreaInsetsContext.Provider value={insets}>
+      <BannerSlot settings={settings} />
+    </SafeAreaInsetsContext.Provider>,
+    { services },
   );
 }
 
-describe('bannerSlot', () => {
+describe('BannerSlot', () => {
   let log: jest.SpyInstance;
 
   beforeEach(() => {
@@ -24,22 +37,17 @@ describe('bannerSlot', () => {
 
   afterEach(() => log.mockRestore());
 
-  it('is no slot at all when the activity has banners switched off', () => {
-    expect(bannerSlot(activity({ bannerEnabled: false }), fakeSources([unitA]))).toBeNull();
-  });
-
   it.each([
-    ['no banner unit is registered', [], ['adMobBanner'], true],
-    ['the activity does not place banners', [unitA], ['adMobInterstitial'], true],
-    ['the ads client is not ready', [unitA], ['adMobBanner'], false],
-  ])('renders nothing when %s', (_case, units, bannerPlacements, ready) => {
-    const element = bannerSlot(
-      activity({ bannerPlacements }),
-      fakeSources(units, new FakeReadySignal(ready)),
-    );
-    renderSlot(element);
+    ['the activity has banners switched off', [unitA], ['adMobBanner'], true, false],
+    ['no banner unit is registered', [], ['adMobBanner'], true, true],
+    ['the activity does not place banners', [unitA], ['adMobInterstitial'], true, true],
+    ['the ads client is not ready', [unitA], ['adMobBanner'], false, true],
+  ])('renders nothing when %s', (_case, units, bannerPlacements, ready, bannerEnabled) => {
+    renderSlot(activity({ bannerPlacements, bannerEnabled }), units, {
+      ready: adsReadyFlag(ready),
+    });
 
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('banner-strip')).toBeNull();
     expect(log).not.toHaveBeenCalled();
   });
 
@@ -50,7 +58,7 @@ describe('bannerSlot', () => {
     'shows a centred 320 x 50 banner under a line for a unit with personalised ads %s',
     (personalizedAds, nonPersonalized) => {
       const unit: AdUnitConfig = { ...unitA, personalizedAds };
-      renderSlot(bannerSlot(activity({}), fakeSources([unit])));
+      renderSlot(activity({}), [unit]);
 
       const strip = StyleSheet.flatten(screen.getByTestId('banner-strip').props.style);
       expect(strip).toMatchObject({
@@ -75,8 +83,8 @@ describe('bannerSlot', () => {
   );
 
   it('fills a slot built before the ads client was ready once it becomes ready', () => {
-    const ready = new FakeReadySignal(false);
-    renderSlot(bannerSlot(activity({}), fakeSources([unitA], ready)));
+    const ready = adsReadyFlag(false);
+    renderSlot(activity({}), [unitA], { ready });
     expect(screen.queryByTestId('mock-banner-ad')).toBeNull();
 
     act(() => ready.markReady());
@@ -91,7 +99,7 @@ describe('bannerSlot', () => {
     [0.99, unitB],
   ])('picks between two units with the random source (%p)', (draw, expected) => {
     const random = jest.fn(() => draw);
-    renderSlot(bannerSlot(activity({}), fakeSources([unitA, unitB], undefined, random)));
+    renderSlot(activity({}), [unitA, unitB], { random });
 
     expect(random).toHaveBeenCalled();
     expect(screen.getByTestId('mock-banner-ad').props.unitId).toBe(expected.unitId);

@@ -1,41 +1,30 @@
-import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useServices } from '../app/services';
 import type { ActivitySettings } from '../config/config.types';
 import { debugLog } from '../lib/logs';
-import { BannerAd } from '../platform/ads/BannerAd';
-
-import { bannerSources, chooseUnit, useReady, type AdViewSources } from './adViewSources';
+import { useStateHolder } from '../lib/useStateHolder';
+import { chooseUnit } from './adManagers';
 
 const BANNER_PLACEMENT = 'adMobBanner';
 
 /**
- * The banner strip at the bottom of an activity's screen, or null when the activity has no
+ * The banner strip at the bottom of an activity's screen; nothing when the activity has no
  * banner slot. Its content is worked out at every render, and again when the ads client
  * becomes ready, so a screen opened early gets its banner without being rebuilt.
  */
-export function bannerSlot(
-  settings: ActivitySettings,
-  sources: AdViewSources = bannerSources,
-): ReactElement | null {
-  if (!settings.bannerEnabled) return null;
-  return <BannerSlot placements={settings.bannerPlacements} sources={sources} />;
-}
-
-interface BannerSlotProps {
-  readonly placements: readonly string[];
-  readonly sources: AdViewSources;
-}
-
-function BannerSlot({ placements, sources }: BannerSlotProps) {
-  const ready = useReady(sources.ready);
+export function BannerSlot({ settings }: { settings: ActivitySettings }) {
+  const { banners, adsReady, adViews, random } = useServices();
+  const ready = useStateHolder(adsReady);
   const insets = useSafeAreaInsets();
-  const eligible = placements.includes(BANNER_PLACEMENT) ? sources.units() : [];
-  const unit = chooseUnit(eligible, sources.random);
+  if (!settings.bannerEnabled) return null;
+  const eligible = settings.bannerPlacements.includes(BANNER_PLACEMENT) ? banners.units : [];
+  const unit = chooseUnit(eligible, random);
   if (!unit || !ready) return null;
 
   debugLog(`AdmobBanner _personalizedAds is ${unit.personalizedAds}`);
+  const { BannerAd } = adViews;
   return (
     <View
       style={[

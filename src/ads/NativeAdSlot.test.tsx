@@ -1,19 +1,19 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, type ReactElement } from 'react';
+import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import * as googleAds from 'react-native-google-mobile-ads';
 
 import type * as GoogleAdsMock from '../../__mocks__/react-native-google-mobile-ads';
 
-import { AppThemeProvider } from '../theme/AppThemeContext';
+import type { AppServices } from '../app/services';
+import type { ActivitySettings, AdUnitConfig } from '../config/config.types';
+import type { NativeAdProps } from '../platform/ads';
+import { activity, nativeAdManagerWith, unitA, unitB } from '../test/adViewFakes';
+import { adsReadyFlag, fakeServices } from '../test/fakeServices';
+import { testConfig } from '../test/fixtures';
+import { renderWithProviders } from '../test/renderInApp';
 import { argbToColor } from '../theme/colors';
-import type { AdUnitConfig } from '../config/config.types';
-import { buildValoriaThemes } from '../config/valoria/valoriaTheme';
-import type { NativeAdProps } from '../platform/ads/adViews.types';
-import { NativeAd } from '../platform/ads/NativeAd';
-
-import { nativeAdView, type NativeAdViewSources } from './NativeAdSlot';
-import { FakeReadySignal, activity, fakeSources, unitA, unitB } from '../test/adViewFakes';
+import { NativeAdSlot } from './NativeAdSlot';
 
 const { mockAds } = googleAds as unknown as typeof GoogleAdsMock;
 
@@ -23,18 +23,25 @@ const dashboard = activity({
   nativeAdSettings: { placements: ['adMobNative'] },
 });
 
-function sources(
+const config = testConfig();
+const theme = config.theme;
+
+function services(
   units: readonly AdUnitConfig[] = [unitA],
-  ready = new FakeReadySignal(true),
-  random = () => 0,
-): NativeAdViewSources {
-  return { ...fakeSources(units, ready, random), NativeAd };
+  overrides: Partial<AppServices> = {},
+): AppServices {
+  return fakeServices({ nativeAds: nativeAdManagerWith(units), ...overrides });
 }
 
-const theme = buildValoriaThemes().dashboard;
-
-function renderInTheme(element: ReactElement | null) {
-  return render(<AppThemeProvider theme={theme}>{element}</AppThemeProvider>);
+function renderSlot(
+  settings: ActivitySettings,
+  onFailed: () => void,
+  slotServices: AppServices = services(),
+) {
+  return renderWithProviders(<NativeAdSlot dashboard={settings} onFailed={onFailed} />, {
+    config,
+    services: slotServices,
+  });
 }
 
 function onlyLoad(): GoogleAdsMock.PendingNativeLoad {
@@ -42,7 +49,7 @@ function onlyLoad(): GoogleAdsMock.PendingNativeLoad {
   return mockAds.nativeLoads[0]!;
 }
 
-describe('nativeAdView', () => {
+describe('NativeAdSlot', () => {
   beforeEach(() => mockAds.reset());
 
   it.each([
@@ -54,17 +61,17 @@ describe('nativeAdView', () => {
       [unitA],
     ],
   ])('is nothing when %s', (_case, settings, units) => {
-    expect(nativeAdView(settings, jest.fn(), sources(units))).toBeNull();
+    renderSlot(settings, jest.fn(), services(units));
+    expect(screen.queryByTestId('native-ad-loading')).toBeNull();
+    expect(mockAds.nativeLoads).toHaveLength(0);
   });
 
   it('stays empty and loads no ad until the ads client is ready, then shows the spinner', () => {
-    const ready = new FakeReadySignal(false);
-    renderInTheme(
-      nativeAdView(
-        dashboard,
-        jest.fn(),
-        sources([unitA, unitB], ready, () => 0.75),
-      ),
+    const ready = adsReadyFlag(false);
+    renderSlot(
+      dashboard,
+      jest.fn(),
+      services([unitA, unitB], { adsReady: ready, random: () => 0.75 }),
     );
 
     expect(screen.queryByTestId('native-ad-loading')).toBeNull();
@@ -81,8 +88,8 @@ describe('nativeAdView', () => {
 
   it('replaces the spinner with the ad once it has loaded, and loads it only once', async () => {
     const onFailed = jest.fn();
-    const element = nativeAdView(dashboard, onFailed, sources());
-    renderInTheme(element);
+    const element = <NativeAdSlot dashboard={dashboard} onFailed={onFailed} />;
+    const view = renderSlot(dashboard, onFailed);
 
     await act(async () => {
       onlyLoad().resolve({ headline: 'Learn to paint', callToAction: 'Install' });
@@ -98,14 +105,14 @@ describe('nativeAdView', () => {
       backgroundColor: argbToColor(theme.colorScheme.secondary),
     });
 
-    screen.rerender(<AppThemeProvider theme={theme}>{element}</AppThemeProvider>);
+    view.rerenderWith(element);
     expect(mockAds.nativeLoads).toHaveLength(1);
     expect(onFailed).not.toHaveBeenCalled();
   });
 
   it('shows the failure view and calls onFailed once when the ad fails to load', async () => {
     const onFailed = jest.fn();
-    renderInTheme(nativeAdView(dashboard, onFailed, sources()));
+    renderSlot(dashboard, onFailed);
 
     await act(async () => onlyLoad().reject(new Error('No fill')));
 
@@ -128,7 +135,12 @@ describe('nativeAdView', () => {
       return null;
     }
     const onFailed = jest.fn();
-    renderInTheme(nativeAdView(dashboard, onFailed, { ...sources(), NativeAd: LoadedThenFailing }));
+    const { adViews } = fakeServices();
+    renderSlot(
+      dashboard,
+      onFailed,
+      services([unitA], { adViews: { ...adViews, NativeAd: LoadedThenFailing } }),
+    );
 
     expect(screen.queryByTestId('native-ad-failed')).toBeNull();
     expect(screen.queryByTestId('native-ad-loading')).toBeNull();

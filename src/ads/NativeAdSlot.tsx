@@ -1,53 +1,42 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import {
-  useCallback,
-  useMemo,
-  useRef,
-  useState,
-  type ComponentType,
-  type ReactElement,
-} from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useServices } from '../app/services';
+import type { ActivitySettings } from '../config/config.types';
+import { useStateHolder } from '../lib/useStateHolder';
+import type { NativeAdColors } from '../platform/ads';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
-import type { ActivitySettings, AdUnitConfig } from '../config/config.types';
-import { NativeAd } from '../platform/ads/NativeAd';
-import type { NativeAdColors, NativeAdProps } from '../platform/ads/adViews.types';
-
-import { chooseUnit, nativeAdSources, useReady, type AdViewSources } from './adViewSources';
+import { chooseUnit, type NativeAdUnit } from './adManagers';
 
 const NATIVE_PLACEMENT = 'adMobNative';
 
-export interface NativeAdViewSources extends AdViewSources {
-  /** The platform's native ad component. */
-  readonly NativeAd: ComponentType<NativeAdProps>;
+interface NativeAdSlotProps {
+  /** The dashboard whose native ad card holds the slot. */
+  readonly dashboard: ActivitySettings;
+  /** Called at most once, when the ad fails to load before any ad was shown. */
+  readonly onFailed: () => void;
 }
-
-const processSources: NativeAdViewSources = { ...nativeAdSources, NativeAd };
 
 /**
- * The native ad of the dashboard's native ad card, for a unit chosen at random, or null when
- * the dashboard places none. `onFailed` is called at most once, when the ad fails to load
- * before any ad was shown.
+ * The native ad of a dashboard's native ad card, for a unit chosen at random when the slot
+ * is first built; nothing when the dashboard places none.
  */
-export function nativeAdView(
-  dashboardSettings: ActivitySettings,
-  onFailed: () => void,
-  sources: NativeAdViewSources = processSources,
-): ReactElement | null {
-  const placements = dashboardSettings.nativeAdSettings?.placements;
-  if (!placements?.includes(NATIVE_PLACEMENT)) return null;
-  const unit = chooseUnit(sources.units(), sources.random);
-  if (!unit) return null;
-  return <NativeAdView unit={unit} onFailed={onFailed} sources={sources} />;
+export function NativeAdSlot({ dashboard, onFailed }: NativeAdSlotProps) {
+  const { nativeAds, random } = useServices();
+  const [unit] = useState(() =>
+    dashboard.nativeAdSettings?.placements.includes(NATIVE_PLACEMENT)
+      ? chooseUnit(nativeAds.units, random)
+      : undefined,
+  );
+  return unit ? <LoadingNativeAd unit={unit} onFailed={onFailed} /> : null;
 }
 
-interface NativeAdViewProps {
-  readonly unit: AdUnitConfig;
+interface LoadingNativeAdProps {
+  readonly unit: NativeAdUnit;
   readonly onFailed: () => void;
-  readonly sources: NativeAdViewSources;
 }
 
 type LoadState = 'loading' | 'loaded' | 'failed';
@@ -56,10 +45,10 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * Keeps its unit and its load state while it lives; the ad is created once the client is
  * ready. Until then the card stays empty: a client that never starts shows no endless spinner.
  */
-export function NativeAdView({ unit, onFailed, sources }: NativeAdViewProps) {
-  const isReady = useReady(sources.ready);
-  const Ad = sources.NativeAd;
-  const [chosen] = useState(unit);
+function LoadingNativeAd({ unit, onFailed }: LoadingNativeAdProps) {
+  const { adsReady, adViews } = useServices();
+  const isReady = useStateHolder(adsReady);
+  const Ad = adViews.NativeAd;
   const [load, setLoad] = useState<LoadState>('loading');
   const loadRef = useRef<LoadState>('loading');
   const colors = useNativeAdColors();
@@ -79,8 +68,8 @@ export function NativeAdView({ unit, onFailed, sources }: NativeAdViewProps) {
     <View style={styles.stack}>
       {isReady ? (
         <Ad
-          unitId={chosen.unitId}
-          request={{ nonPersonalized: !chosen.personalizedAds }}
+          unitId={unit.unitId}
+          request={{ nonPersonalized: !unit.personalizedAds }}
           colors={colors}
           onLoaded={handleLoaded}
           onError={handleError}

@@ -51,5 +51,7 @@ export class NativeAdManager extends AdUnitManager<NativeAdUnit> {
   }
 }
 
-export const bannerManager = new BannerManager();
-export const nativeAdManager = new NativeAdManager();
+/** One of `units`, each equally likely (`random` gives a number in [0, 1)); none for none. */
+export function chooseUnit<Unit>(units: readonly Unit[], random: () => number): Unit | undefined {
+  return units[Math.floor(random() * units.length)];
+}

@@ -64,16 +64,15 @@ describe('InterstitialManager.offer', () => {
     const done = jest.fn();
     expect(env.manager.offer(page, done)).toBe(true);
     expect(ad.shows).toBe(1);
-    expect(env.manager.lastShownAt).toBe(env.clock.time);
     expect(done).not.toHaveBeenCalled();
 
     ad.on.onImpression();
     expect(env.reporter.impressions).toBe(1);
     ad.on.onDismissed();
     expect(done).toHaveBeenCalledTimes(1);
-    expect(env.manager.pendingDone).toBeUndefined();
+    ad.on.onFailedToShow(new Error('reported twice'));
+    expect(done).toHaveBeenCalledTimes(1);
     expect(ad.releases).toBe(1);
-    expect(env.manager.units[0]?.ad).toBeUndefined();
     expect(env.client.loads).toHaveLength(2);
   });
 
@@ -170,21 +169,18 @@ describe('InterstitialManager.offer', () => {
 
     expect(env.manager.offer(page, jest.fn())).toBe(true);
     expect([adA2.shows, adB.shows]).toEqual([0, 1]);
-    expect(env.manager.lastShownUnit?.unitId).toBe('B');
     adB.on.onDismissed();
     env.client.lastLoadOf('B').reject(new Error('no fill'));
     await settle();
 
     expect(env.manager.offer(page, jest.fn())).toBe(true);
     expect(adA2.shows).toBe(1);
-    expect(env.manager.lastShownUnit?.unitId).toBe('A');
     adA2.on.onDismissed();
     const adA3 = await loadAd(env, 'A');
 
     // Only A is ready and it was shown last: A again, while B starts a new load.
     expect(env.manager.offer(page, jest.fn())).toBe(true);
     expect(adA3.shows).toBe(1);
-    expect(env.manager.lastShownUnit?.unitId).toBe('A');
     expect(env.client.loadsOf('B')).toHaveLength(3);
   });
 });

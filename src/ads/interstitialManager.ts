@@ -1,10 +1,9 @@
 import type { AdUnitConfig, AnyActivitySettings } from '../config/config.types';
 import { consoleLog, errorText } from '../lib/logs';
 import type { NavigationListener } from '../navigation/activityNavigator';
-import type { AdsClient, InterstitialHandle } from '../platform/ads/adsClient.types';
-import type { Clock } from '../platform/clock/clock';
+import type { AdsClient, InterstitialHandle } from '../platform/ads';
+import type { Clock } from '../platform/clock';
 import { AdUnitManager } from './adManagers';
-import { isAdsClientReady } from './adsClientReady';
 
 const INTERSTITIAL_TOKEN = 'adMobInterstitial';
 
@@ -19,7 +18,8 @@ export interface InterstitialManagerDeps {
   readonly clock: Pick<Clock, 'now'>;
   /** The process-wide reporter; throws "No initialized" before it exists. */
   readonly reporter: () => ImpressionReporter;
-  readonly isClientReady?: () => boolean;
+  /** Whether the ads client has finished starting; read at every offer. */
+  readonly isClientReady: () => boolean;
 }
 
 /** What a unit needs of its manager, kept off the manager's public surface. */
@@ -61,10 +61,6 @@ export class InterstitialUnit {
   /** An ad is loaded and has not been shown yet. */
   get loaded(): boolean {
     return this.state.phase === 'loaded';
-  }
-
-  get ad(): InterstitialHandle | undefined {
-    return 'ad' in this.state ? this.state.ad : undefined;
   }
 
   /** Starts a load nobody waits for; a failure returns the unit to idle and nothing retries. */
@@ -137,12 +133,10 @@ export class InterstitialManager
   private shownAt = 0;
   private shownUnit: InterstitialUnit | undefined;
   private pending: (() => void) | undefined;
-  private readonly isClientReady: () => boolean;
   private readonly host: UnitHost;
 
   constructor(private readonly deps: InterstitialManagerDeps) {
     super();
-    this.isClientReady = deps.isClientReady ?? isAdsClientReady;
     this.host = {
       client: deps.client,
       reportImpression: () => deps.reporter().reportImpression(),
@@ -152,23 +146,6 @@ export class InterstitialManager
         done?.();
       },
     };
-  }
-
-  get minInterval(): number {
-    return this.interval;
-  }
-
-  /** When the last show was requested, in milliseconds since the epoch; 0 for never. */
-  get lastShownAt(): number {
-    return this.shownAt;
-  }
-
-  get lastShownUnit(): InterstitialUnit | undefined {
-    return this.shownUnit;
-  }
-
-  get pendingDone(): (() => void) | undefined {
-    return this.pending;
   }
 
   setMinInterval(milliseconds: number): void {
@@ -190,7 +167,7 @@ export class InterstitialManager
 
     let fallback: InterstitialUnit | undefined;
     for (const unit of this.units) {
-      if (!this.isClientReady()) continue;
+      if (!this.deps.isClientReady()) continue;
       if (!unit.loading && !unit.loaded) unit.load();
       if (!unit.loaded) continue;
       if (!this.deps.reporter().adsEnabled) continue;

@@ -1,19 +1,7 @@
-import type { AdapterStatus } from '../platform/ads/adsClient.types';
+import type { AdapterStatus } from '../platform/ads';
 import { FakeAdsClient, settle } from '../test/adsFakes';
-
-/** Both modules hold process-wide state, so each test takes fresh copies. */
-function freshProcess() {
-  let modules!: {
-    start: typeof import('./startAdsClient');
-    ready: typeof import('./adsClientReady');
-  };
-  jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
-    modules = { start: require('./startAdsClient'), ready: require('./adsClientReady') };
-    /* eslint-enable @typescript-eslint/no-require-imports */
-  });
-  return modules;
-}
+import { AdsClientReady } from './adsClientReady';
+import { adsClientStarter } from './startAdsClient';
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -31,19 +19,19 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-describe('startAdsClient', () => {
+describe('the ads client starter', () => {
   it('initialises once, logs each adapter, then sets the ready flag', async () => {
-    const { start, ready } = freshProcess();
+    const ready = new AdsClientReady();
     const initialization = deferred<readonly AdapterStatus[]>();
     const client = new FakeAdsClient(initialization.promise);
     const onReady = jest.fn();
-    ready.subscribeAdsClientReady(onReady);
+    ready.subscribe(onReady);
+    const start = adsClientStarter(client, ready);
 
-    start.startAdsClient(client);
-    start.startAdsClient(client);
-    start.startAdsClient(new FakeAdsClient());
+    start();
+    start();
     expect(client.initializeCalls).toBe(1);
-    expect(ready.isAdsClientReady()).toBe(false);
+    expect(ready.state).toBe(false);
 
     initialization.resolve([
       { name: 'GADMobileAds', description: 'Google', state: 1 },
@@ -57,15 +45,15 @@ describe('startAdsClient', () => {
       'Meta::Timeout',
       'Admob isFinished: true',
     ]);
-    expect(ready.isAdsClientReady()).toBe(true);
+    expect(ready.state).toBe(true);
     expect(onReady).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the flag false and logs when initialisation fails', async () => {
-    const { start, ready } = freshProcess();
-    start.startAdsClient(new FakeAdsClient(Promise.reject(new Error('no play services'))));
+    const ready = new AdsClientReady();
+    adsClientStarter(new FakeAdsClient(Promise.reject(new Error('no play services'))), ready)();
     await settle();
-    expect(ready.isAdsClientReady()).toBe(false);
+    expect(ready.state).toBe(false);
     expect(log).toHaveBeenCalledWith(expect.stringContaining('no play services'));
     expect(log).not.toHaveBeenCalledWith('Admob isFinished: true');
   });

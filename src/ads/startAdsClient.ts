@@ -1,27 +1,28 @@
 import { consoleLog, errorText } from '../lib/logs';
-import { adsClient } from '../platform/ads/adsClient';
-import type { AdapterStatus, AdsClient } from '../platform/ads/adsClient.types';
-import { markAdsClientReady } from './adsClientReady';
-
-let started = false;
+import type { AdapterStatus, AdsClient } from '../platform/ads';
+import type { AdsClientReady } from './adsClientReady';
 
 /**
- * Starts the ads client once per process; later calls do nothing. Nobody waits for it:
- * ad views and the interstitial gate check the ready flag each time instead.
+ * The ads client's start: the first call starts it, later calls do nothing. Nobody waits
+ * for it; `ready` turns true when it has finished.
  */
-export function startAdsClient(client: AdsClient = adsClient): void {
-  if (started) return;
-  started = true;
-  client.initialize().then(finished, (error: unknown) => {
-    consoleLog(`Admob initialisation failed: ${errorText(error)}`);
-  });
+export function adsClientStarter(client: AdsClient, ready: AdsClientReady): () => void {
+  let started = false;
+  return () => {
+    if (started) return;
+    started = true;
+    client.initialize().then(
+      (adapters) => finished(adapters, ready),
+      (error: unknown) => consoleLog(`Admob initialisation failed: ${errorText(error)}`),
+    );
+  };
 }
 
-function finished(adapters: readonly AdapterStatus[]): void {
+function finished(adapters: readonly AdapterStatus[], ready: AdsClientReady): void {
   for (const adapter of adapters) {
     consoleLog('Admob adapters:');
     consoleLog(`${adapter.name}::${adapter.description}`);
   }
-  markAdsClientReady();
+  ready.markReady();
   consoleLog('Admob isFinished: true');
 }

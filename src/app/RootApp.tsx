@@ -5,17 +5,15 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useMemo } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PreviewAdsHost } from '../platform/ads/PreviewAdsHost';
-import { registerNavigationContainer } from '../platform/crashReports/crashReports';
+import { registerNavigationContainer } from '../platform/crashReports';
 import { ActivityScreen } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
 import { RatingPromptHost } from '../rating/RatingPromptHost';
-import { startRatingPrompt } from '../rating/appRatingPrompt';
 import { PLAYER_ROUTE } from '../youtube/playerRoute';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppThemeProvider, paperThemeOf } from '../theme/AppThemeContext';
@@ -23,9 +21,7 @@ import { argbToColor } from '../theme/colors';
 import type { AppConfig } from '../config/config.types';
 import { paperSettings } from '../theme/paperIcons';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
-
-/** The app's navigator handle, usable by code without a screen context of its own. */
-export const navigatorKey = createNavigationContainerRef<ParamListBase>();
+import { ServicesProvider, type AppServices } from './services';
 
 const Stack = createNativeStackNavigator();
 
@@ -53,10 +49,18 @@ function linkingFor(routes: readonly string[]): LinkingOptions<ParamListBase> {
   };
 }
 
-export function RootApp({ config }: { config: AppConfig }) {
+interface RootAppProps {
+  readonly config: AppConfig;
+  readonly services: AppServices;
+}
+
+export function RootApp({ config, services }: RootAppProps) {
+  const { ratingPrompt, adViews } = services;
+  // The navigator's handle, usable without a screen context (the crash reporter's watch).
+  const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
   useEffect(() => {
-    void startRatingPrompt(config.rating);
-  }, [config.rating]);
+    void ratingPrompt.start(config.rating);
+  }, [ratingPrompt, config.rating]);
 
   const routes = useMemo(() => routeTable(config), [config]);
   const linking = useMemo(() => linkingFor([...routes.keys()]), [routes]);
@@ -65,44 +69,46 @@ export function RootApp({ config }: { config: AppConfig }) {
     <SafeAreaProvider>
       <PaperProvider theme={paperThemeOf(config.theme)} settings={paperSettings}>
         <AppConfigProvider config={config}>
-          <AppThemeProvider theme={config.theme}>
-            <View
-              style={[styles.shell, { backgroundColor: argbToColor(config.theme.canvasColor) }]}
-            >
-              <NavigationContainer
-                ref={navigatorKey}
-                linking={linking}
-                documentTitle={{ formatter: () => config.title }}
-                onReady={() => registerNavigationContainer(navigatorKey)}
+          <ServicesProvider services={services}>
+            <AppThemeProvider theme={config.theme}>
+              <View
+                style={[styles.shell, { backgroundColor: argbToColor(config.theme.canvasColor) }]}
               >
-                <Stack.Navigator
-                  initialRouteName={config.initialRoute}
-                  screenOptions={screenOptions}
+                <NavigationContainer
+                  ref={navigation}
+                  linking={linking}
+                  documentTitle={{ formatter: () => config.title }}
+                  onReady={() => registerNavigationContainer(navigation)}
                 >
-                  {[...routes].map(([route, activity]) => (
-                    <Stack.Screen key={route} name={route}>
-                      {() => (
-                        <ScreenErrorBoundary route={route}>
-                          <ActivityScreen activity={activity} />
+                  <Stack.Navigator
+                    initialRouteName={config.initialRoute}
+                    screenOptions={screenOptions}
+                  >
+                    {[...routes].map(([route, activity]) => (
+                      <Stack.Screen key={route} name={route}>
+                        {() => (
+                          <ScreenErrorBoundary route={route}>
+                            <ActivityScreen activity={activity} />
+                          </ScreenErrorBoundary>
+                        )}
+                      </Stack.Screen>
+                    ))}
+                    <Stack.Screen name={PLAYER_ROUTE}>
+                      {(props) => (
+                        <ScreenErrorBoundary route={PLAYER_ROUTE}>
+                          <Suspense fallback={null}>
+                            <VideoPlayerScreen {...props} />
+                          </Suspense>
                         </ScreenErrorBoundary>
                       )}
                     </Stack.Screen>
-                  ))}
-                  <Stack.Screen name={PLAYER_ROUTE}>
-                    {(props) => (
-                      <ScreenErrorBoundary route={PLAYER_ROUTE}>
-                        <Suspense fallback={null}>
-                          <VideoPlayerScreen {...props} />
-                        </Suspense>
-                      </ScreenErrorBoundary>
-                    )}
-                  </Stack.Screen>
-                </Stack.Navigator>
-              </NavigationContainer>
-              <RatingPromptHost />
-              <PreviewAdsHost />
-            </View>
-          </AppThemeProvider>
+                  </Stack.Navigator>
+                </NavigationContainer>
+                <RatingPromptHost />
+                <adViews.FullScreenAdHost />
+              </View>
+            </AppThemeProvider>
+          </ServicesProvider>
         </AppConfigProvider>
       </PaperProvider>
     </SafeAreaProvider>

@@ -1,7 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { captureException } from '../platform/crashReports/crashReports';
+import { captureException } from '../platform/crashReports';
 
 interface Props {
   readonly route: string;

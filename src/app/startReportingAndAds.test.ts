@@ -2,11 +2,11 @@ import type { StatsSettings } from '../config/config.types';
 import { ActivityNavigator } from '../navigation/activityNavigator';
 import { BannerManager, NativeAdManager } from '../ads/adManagers';
 import { FakeAdsClient, FakeClock, FakeReporter, customPage, settle } from '../test/adsFakes';
-import type { InterstitialManager } from '../ads/interstitialManager';
+import { InterstitialManager } from '../ads/interstitialManager';
+import { personalizedAds } from '../ads/adConsent';
 import {
   type AdSetupConfig,
   type ReportingAndAdsDeps,
-  interstitialManager,
   startReportingAndAds,
 } from './startReportingAndAds';
 
@@ -33,6 +33,8 @@ function fakeDeps(overrides: Partial<ReportingAndAdsDeps> = {}) {
   const reporter = new FakeReporter();
   const created: [StatsSettings, InterstitialManager][] = [];
   const client = new FakeAdsClient();
+  const navigator = new ActivityNavigator();
+  const register = jest.spyOn(navigator, 'register');
   const deps = {
     adsClient: client,
     clock: new FakeClock(),
@@ -42,24 +44,28 @@ function fakeDeps(overrides: Partial<ReportingAndAdsDeps> = {}) {
     reporter: () => reporter,
     androidApiLevel: undefined,
     personalizedAds: () => Promise.resolve(false),
-    navigator: new ActivityNavigator(),
+    navigator,
     bannerManager: new BannerManager(),
     nativeAdManager: new NativeAdManager(),
     isClientReady: () => true,
     ...overrides,
   };
-  return { deps, created, client };
+  /** The navigation listeners registered so far, in order. */
+  const listeners = () => register.mock.calls.map(([listener]) => listener);
+  return { deps, created, client, listeners, navigator };
 }
 
 describe('startReportingAndAds', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, ReportingAndAdsDeps['androidApiLevel']]>([
     ['on Android 5 and newer', () => Promise.resolve(21)],
     ['at API level 20', () => Promise.resolve(20)],
     ['off Android', undefined],
   ])('registers every unit and the managers in order %s', async (_name, androidApiLevel) => {
-    const { deps, created } = fakeDeps({ androidApiLevel });
-    await startReportingAndAds(adConfig(), deps);
-    const manager = interstitialManager();
+    const { deps, created, listeners } = fakeDeps({ androidApiLevel });
+    const setMinInterval = jest.spyOn(InterstitialManager.prototype, 'setMinInterval');
+    const manager = await startReportingAndAds(adConfig(), deps);
 
     expect(created).toEqual([[statistics, manager]]);
     expect(deps.nativeAdManager.units.map((u) => u.unitId)).toEqual(['native-1']);
@@ -68,34 +74,34 @@ describe('startReportingAndAds', () => {
       ['banner-1', deps.bannerManager],
       ['banner-2', deps.bannerManager],
     ]);
-    expect(deps.navigator.listeners).toEqual([manager, deps.bannerManager]);
-    expect(manager.minInterval).toBe(60_000);
+    expect(listeners()).toEqual([manager, deps.bannerManager]);
+    expect(setMinInterval.mock.calls).toEqual([[60_000]]);
   });
 
   it('on API level 19 creates the reporter but registers nothing', async () => {
-    const { deps, created } = fakeDeps({ androidApiLevel: () => Promise.resolve(19) });
-    await startReportingAndAds(adConfig(), deps);
+    const { deps, created, listeners } = fakeDeps({ androidApiLevel: () => Promise.resolve(19) });
+    const manager = await startReportingAndAds(adConfig(), deps);
     expect(created).toHaveLength(1);
-    expect(deps.navigator.listeners).toEqual([]);
-    expect(interstitialManager().units).toEqual([]);
+    expect(listeners()).toEqual([]);
+    expect(manager.units).toEqual([]);
     expect(deps.bannerManager.units).toEqual([]);
     expect(deps.nativeAdManager.units).toEqual([]);
   });
 
   it('without interstitial units leaves the manager out and openings never wait', async () => {
-    const { deps } = fakeDeps();
+    const { deps, listeners, navigator } = fakeDeps();
     await startReportingAndAds(adConfig({ interstitialUnits: [] }), deps);
-    expect(deps.navigator.listeners).toEqual([deps.bannerManager]);
+    expect(listeners()).toEqual([deps.bannerManager]);
 
     const push = jest.fn();
-    await deps.navigator.openActivity({ push }, customPage());
+    await navigator.openActivity({ push }, customPage());
     expect(push).toHaveBeenCalledTimes(1);
   });
 
   it('without banner units registers only the interstitial manager', async () => {
-    const { deps } = fakeDeps();
-    await startReportingAndAds(adConfig({ bannerUnits: [] }), deps);
-    expect(deps.navigator.listeners).toEqual([interstitialManager()]);
+    const { deps, listeners } = fakeDeps();
+    const manager = await startReportingAndAds(adConfig({ bannerUnits: [] }), deps);
+    expect(listeners()).toEqual([manager]);
   });
 
   it('creates the reporter before the device query, whose wait cannot keep a ping interval', async () => {
@@ -107,11 +113,12 @@ describe('startReportingAndAds', () => {
     await settle();
     expect(created).toHaveLength(1);
     const [[, manager]] = created as [[StatsSettings, InterstitialManager]];
+    const setMinInterval = jest.spyOn(manager, 'setMinInterval');
     manager.setMinInterval(0);
 
     answerDeviceQuery(30);
     await started;
-    expect(manager.minInterval).toBe(60_000);
+    expect(setMinInterval).toHaveBeenLastCalledWith(60_000);
   });
 
   it('fails when the device query fails', async () => {
@@ -124,12 +131,8 @@ describe('startReportingAndAds', () => {
     const { deps } = fakeDeps({
       personalizedAds: () => new Promise((resolve) => (decide = resolve)),
     });
-    await startReportingAndAds(adConfig(), deps);
-    const units = [
-      ...deps.nativeAdManager.units,
-      ...interstitialManager().units,
-      ...deps.bannerManager.units,
-    ];
+    const manager = await startReportingAndAds(adConfig(), deps);
+    const units = [...deps.nativeAdManager.units, ...manager.units, ...deps.bannerManager.units];
     expect(units.map((u) => u.personalizedAds)).toEqual([false, false, false, false]);
     decide(true);
     await settle();
@@ -137,14 +140,13 @@ describe('startReportingAndAds', () => {
   });
 
   it('asks for non-personalised interstitials under the app consent, whatever was configured', async () => {
-    const { deps, client } = fakeDeps();
-    const { personalizedAds: _fake, ...withAppConsent } = deps;
-    await startReportingAndAds(
+    const { deps, client } = fakeDeps({ personalizedAds });
+    const manager = await startReportingAndAds(
       adConfig({ interstitialUnits: [unit('interstitial-1', true)] }),
-      withAppConsent,
+      deps,
     );
     await settle();
-    interstitialManager().offer(customPage(), jest.fn());
+    manager.offer(customPage(), jest.fn());
     expect(client.loads.map((load) => load.request)).toEqual([{ nonPersonalized: true }]);
   });
 });

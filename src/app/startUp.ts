@@ -1,5 +1,5 @@
 import type { AppConfig } from '../config/config.types';
-import type { UncaughtErrorSink } from '../platform/guardedZone/guardedZone.types';
+import type { UncaughtErrorSink } from '../platform/guardedZone';
 
 /** What the start-up sequence drives, so its order can be checked with fakes. */
 export interface StartUpSteps {

@@ -76,6 +76,10 @@ export interface YoutubeActivity extends ActivitySettings {
   readonly kind: 'youtube';
   readonly sourceType: YoutubeActivityType;
   readonly apiKey: string;
+  /** Scheme and host of the YouTube Data API, e.g. "https://www.googleapis.com". */
+  readonly apiUrl: string;
+  /** The YouTube web origin the embedded player runs at. */
+  readonly playerOrigin: string;
   readonly query: string;
   readonly layout: string;
 }

@@ -1,30 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/**
- * The pictures shipped under downloaded_assets/, by the asset path the configuration
- * names. The bundler needs each require written out.
- */
-const PICTURES: Readonly<Record<string, ImageSourcePropType>> = {
-  'downloaded_assets/file_1634693888051.jpg': require('../../downloaded_assets/file_1634693888051.jpg'),
-  'downloaded_assets/custompage_1634694139_08b606ba3a/file_1634694202256.jpg': require('../../downloaded_assets/custompage_1634694139_08b606ba3a/file_1634694202256.jpg'),
-  'downloaded_assets/custompage_1634694254_08d3297ec1/file_1634694338139.jpg': require('../../downloaded_assets/custompage_1634694254_08d3297ec1/file_1634694338139.jpg'),
-  'downloaded_assets/custompage_1634694283_f7d70c47b0/file_1634694447506.jpg': require('../../downloaded_assets/custompage_1634694283_f7d70c47b0/file_1634694447506.jpg'),
-  'downloaded_assets/custompage_1634694282_54cb42a743/file_1634694426069.jpg': require('../../downloaded_assets/custompage_1634694282_54cb42a743/file_1634694426069.jpg'),
-  'downloaded_assets/custompage_1634694280_8810aded25/file_1634694500998.jpg': require('../../downloaded_assets/custompage_1634694280_8810aded25/file_1634694500998.jpg'),
-  'downloaded_assets/custompage_1634694279_ed79f68c20/file_1634694556154.jpg': require('../../downloaded_assets/custompage_1634694279_ed79f68c20/file_1634694556154.jpg'),
-  'downloaded_assets/custompage_1634694273_dcadf11b39/file_1634694593028.jpg': require('../../downloaded_assets/custompage_1634694273_dcadf11b39/file_1634694593028.jpg'),
-  'downloaded_assets/custompage_1634694271_117d53fa1f/file_1634694646640.jpg': require('../../downloaded_assets/custompage_1634694271_117d53fa1f/file_1634694646640.jpg'),
-  'downloaded_assets/custompage_1634694270_f685e49fe9/file_1634694692124.jpg': require('../../downloaded_assets/custompage_1634694270_f685e49fe9/file_1634694692124.jpg'),
-  'downloaded_assets/youtube_1634694764_6ef7a87450/file_1634694838390.jpg': require('../../downloaded_assets/youtube_1634694764_6ef7a87450/file_1634694838390.jpg'),
-};
+import { VALORIA_PICTURES } from './valoria/valoriaPictures';
 
-export function hasPicture(path: string): boolean {
-  return Object.hasOwn(PICTURES, path);
-}
-
-/** The bundled picture for a configured asset path; an unknown path is a configuration error. */
+/** The bundled picture of this build for a configured asset path; an unknown path is a configuration error. */
 export function pictureSource(path: string): ImageSourcePropType {
-  const source = PICTURES[path];
+  const source = VALORIA_PICTURES[path];
   if (source === undefined) throw new Error(`No picture is bundled at '${path}'.`);
   return source;
 }

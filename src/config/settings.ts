@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import type { AdsPreviewMode } from '../platform/ads';
+
 /**
  * Deployment settings, read once from EXPO_PUBLIC_* variables (inlined at build time).
  * Secrets have no default: a feature whose secret is missing fails like a failed request.
@@ -19,13 +21,6 @@ const TEST_AD_IDS = {
     native: 'ca-app-pub-3940256099942544/3986624511',
   },
 } as const;
-
-export const TEST_AD_APP_IDS = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-} as const;
-
-export type AdsPreviewMode = 'fill' | 'fail' | 'off';
 
 export interface Settings {
   readonly appId: string;

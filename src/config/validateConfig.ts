@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 
+import { ABOUT_ROUTE } from './aboutRoute';
 import type { AppConfig } from './config.types';
 import { isKnownFontFamily } from '../theme/fonts';
 
@@ -78,7 +79,7 @@ function crossReferenceErrors(config: AppConfig): string[] {
     if (seen.has(route)) errors.push(`Duplicate route '${route}'.`);
     seen.add(route);
   }
-  if (!seen.has('/about')) errors.push("No activity has the route '/about'.");
+  if (!seen.has(ABOUT_ROUTE)) errors.push(`No activity has the route '${ABOUT_ROUTE}'.`);
   if (!seen.has(config.initialRoute)) {
     errors.push(`The initial route '${config.initialRoute}' names no activity.`);
   }

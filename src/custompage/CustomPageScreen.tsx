@@ -1,15 +1,15 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { useServices } from '../app/services';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { CustomPageActivity } from '../config/config.types';
 import { debugLog } from '../lib/logs';
-import { activityNavigator } from '../navigation/activityNavigator';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { useScreenContext } from '../navigation/useScreenContext';
-import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
-import { PageWebView } from '../platform/webView/PageWebView';
-import type { PageWebViewHandle } from '../platform/webView/pageWebView.types';
+import { openExternalUrl } from '../platform/urlLauncher';
+import { PageWebView } from '../platform/webView';
+import type { PageWebViewHandle } from '../platform/webView';
 import { ERROR_PAGE_ASSET, shouldCloseOnBack } from './backBehaviour';
 import { decideNavigation } from './linkPolicy';
 
@@ -25,6 +25,7 @@ export function CustomPageScreen({ settings }: { settings: CustomPageActivity })
 function ArticleWebView({ settings }: { settings: CustomPageActivity }) {
   const config = useAppConfig();
   const context = useScreenContext();
+  const { navigator } = useServices();
   const webView = useRef<PageWebViewHandle | undefined>(undefined);
   const [leaving, setLeaving] = useState<Parameters<typeof context.navigation.dispatch>[0]>();
 
@@ -36,11 +37,11 @@ function ArticleWebView({ settings }: { settings: CustomPageActivity }) {
     (url: string | undefined) =>
       decideNavigation(url, {
         activities: () => config.activities,
-        openActivity: (target) => void activityNavigator().openActivity(context, target),
+        openActivity: (target) => void navigator.openActivity(context, target),
         openExternalUrl: (target) => void openExternalUrl(target),
         debugLog,
       }),
-    [config, context],
+    [config, context, navigator],
   );
 
   // Every request to leave goes through the page's history first.

@@ -1,4 +1,4 @@
-import type { PageWebViewHandle } from '../platform/webView/pageWebView.types';
+import type { PageWebViewHandle } from '../platform/webView';
 import { shouldCloseOnBack } from './backBehaviour';
 
 /** A web view whose history is a list of URLs with the current one at `index`. */

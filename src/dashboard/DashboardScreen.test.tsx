@@ -1,27 +1,41 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import type { AppServices } from '../app/services';
 import type { DashboardActivity } from '../config/config.types';
-import { activityNavigator } from '../navigation/activityNavigator';
+import type { NativeAdProps } from '../platform/ads';
+import { nativeAdManagerWith, unitA } from '../test/adViewFakes';
+import { fakeServices } from '../test/fakeServices';
 import { testConfig } from '../test/fixtures';
 import { renderInApp } from '../test/renderInApp';
 import { DashboardScreen } from './DashboardScreen';
-import type { NativeAdViewFactory } from './NativeAdCardView';
 
-/** A native ad that reports its failure when its test control is pressed. */
-const fakeAdView: NativeAdViewFactory = (_dashboard, onFailed) => (
-  <Pressable accessibilityRole="button" accessibilityLabel="fail native ad" onPress={onFailed}>
-    <Text>native ad</Text>
-  </Pressable>
-);
+/** A native ad that fails to load when its test control is pressed. */
+function FakeNativeAd({ onError }: NativeAdProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="fail native ad"
+      onPress={() => onError(new Error('No fill'))}
+    >
+      <Text>native ad</Text>
+    </Pressable>
+  );
+}
+
+function dashboardServices(): AppServices {
+  const services = fakeServices({ nativeAds: nativeAdManagerWith([unitA]) });
+  return { ...services, adViews: { ...services.adViews, NativeAd: FakeNativeAd } };
+}
 
 const config = testConfig();
 const dashboard = config.activities.find((a) => a.settings.kind === 'dashboard')!
   .settings as DashboardActivity;
 
-function renderDashboard() {
-  const view = renderInApp(() => <DashboardScreen settings={dashboard} adView={fakeAdView} />, {
+function renderDashboard(services = dashboardServices()) {
+  const view = renderInApp(() => <DashboardScreen settings={dashboard} />, {
     config,
+    services,
   });
   act(() => {
     fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
@@ -60,11 +74,12 @@ describe('DashboardScreen', () => {
 
   it('opens a card through the activity navigator', async () => {
     const offered: string[] = [];
-    activityNavigator().register({
+    const services = dashboardServices();
+    services.navigator.register({
       offer: (target) => (offered.push(target.route), false),
       navigated: () => {},
     });
-    renderDashboard();
+    renderDashboard(services);
     fireEvent.press(grid().getByLabelText('2. Confianza en ti mismo'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(offered).toEqual(['/custompage_1634694254_08d3297ec1']);

@@ -3,24 +3,17 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { useAppConfig } from '../config/AppConfigContext';
 import type { DashboardActivity, DashboardItem, NativeAdCard } from '../config/config.types';
-import { nativeAdView } from '../ads/NativeAdSlot';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { GRID_COLUMNS, layoutGrid, type GridRow, type PlacedItem } from './gridLayout';
-import { NativeAdCardView, type NativeAdViewFactory } from './NativeAdCardView';
+import { NativeAdCardView } from './NativeAdCardView';
 import { PictureCard } from './PictureCard';
 import { resolveItems } from './resolveItems';
 import { TitleGroupView } from './TitleGroupView';
 
-interface DashboardScreenProps {
-  readonly settings: DashboardActivity;
-  /** Supplies the native ad card's content; tests pass a fake. */
-  readonly adView?: NativeAdViewFactory;
-}
-
-export function DashboardScreen({ settings, adView = nativeAdView }: DashboardScreenProps) {
+export function DashboardScreen({ settings }: { settings: DashboardActivity }) {
   return (
     <ScreenFrame settings={settings}>
-      {(appBar) => <DashboardGrid settings={settings} appBar={appBar} adView={adView} />}
+      {(appBar) => <DashboardGrid settings={settings} appBar={appBar} />}
     </ScreenFrame>
   );
 }
@@ -28,7 +21,6 @@ export function DashboardScreen({ settings, adView = nativeAdView }: DashboardSc
 interface DashboardGridProps {
   readonly settings: DashboardActivity;
   readonly appBar: ReactElement;
-  readonly adView: NativeAdViewFactory;
 }
 
 /** Removes the first occurrence only: the same item may be linked twice. */
@@ -42,7 +34,7 @@ function withoutFirst(items: readonly DashboardItem[], item: DashboardItem) {
  * the app bar as the first header so that it scrolls away with the content. The grid
  * works on its own copy of the cached items, so a removal lasts only for this screen.
  */
-function DashboardGrid({ settings, appBar, adView }: DashboardGridProps) {
+function DashboardGrid({ settings, appBar }: DashboardGridProps) {
   const config = useAppConfig();
   const [items, setItems] = useState(() => resolveItems(settings, config));
   const [width, setWidth] = useState(0);
@@ -61,12 +53,12 @@ function DashboardGrid({ settings, appBar, adView }: DashboardGridProps) {
       <View style={styles.row}>
         {row.items.map((placed) => (
           <View key={placed.index} style={tileStyle(placed, cell)}>
-            <ItemView placed={placed} onRemove={remove} adView={adView} />
+            <ItemView placed={placed} onRemove={remove} />
           </View>
         ))}
       </View>
     ),
-    [cell, remove, adView],
+    [cell, remove],
   );
 
   return (
@@ -95,16 +87,15 @@ function tileStyle(placed: PlacedItem, cell: number) {
 interface ItemViewProps {
   readonly placed: PlacedItem;
   readonly onRemove: (card: NativeAdCard) => void;
-  readonly adView: NativeAdViewFactory;
 }
 
-function ItemView({ placed, onRemove, adView }: ItemViewProps) {
+function ItemView({ placed, onRemove }: ItemViewProps) {
   const { item } = placed;
   switch (item.kind) {
     case 'card':
       return <PictureCard card={item} />;
     case 'nativeAd':
-      return <NativeAdCardView card={item} onRemove={onRemove} adView={adView} />;
+      return <NativeAdCardView card={item} onRemove={onRemove} />;
     case 'title':
       return <TitleGroupView group={item} />;
   }

@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '../app/services';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { pictureSource } from '../config/pictures';
 import { argbToColor } from '../theme/colors';
 import type { DashboardCard } from '../config/config.types';
 import { toTextStyle } from '../theme/textStyle';
-import { activityNavigator } from '../navigation/activityNavigator';
 import { useScreenContext } from '../navigation/useScreenContext';
 import { cardFrameStyle } from './cardFrameStyle';
 
@@ -16,6 +16,7 @@ const CARD_COLOR = 0xffb5daea;
 export function PictureCard({ card }: { card: DashboardCard }) {
   const theme = useAppTheme();
   const context = useScreenContext();
+  const { navigator } = useServices();
   const onSurface = theme.colorScheme.onSurface;
   const titleStyle = card.titleStyle
     ? toTextStyle(card.titleStyle)
@@ -29,7 +30,7 @@ export function PictureCard({ card }: { card: DashboardCard }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={card.title}
-        onPress={() => void activityNavigator().openActivity(context, card.target)}
+        onPress={() => void navigator.openActivity(context, card.target)}
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
       >

@@ -7,7 +7,7 @@ import { argbToColor } from '../theme/colors';
 import type { AboutActivity } from '../config/config.types';
 import { toTextStyle } from '../theme/textStyle';
 import { applyColors } from '../theme/theme';
-import { openExternalUrl } from '../platform/urlLauncher/openExternalUrl';
+import { openExternalUrl } from '../platform/urlLauncher';
 import { ScreenFrame } from './ScreenFrame';
 
 /** Darkens the content over a background picture so the texts stay readable. */

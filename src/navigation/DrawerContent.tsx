@@ -1,14 +1,14 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useServices } from '../app/services';
 import { useAppConfig } from '../config/AppConfigContext';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../theme/colors';
 import type { DrawerItem, IconRef } from '../config/config.types';
 import { IconGlyph } from '../theme/IconGlyph';
 import { toTextStyle } from '../theme/textStyle';
-import { ABOUT_ICON, ABOUT_ROUTE } from '../config/valoria/valoriaConfig';
-import { activityNavigator } from './activityNavigator';
+import { ABOUT_ICON, ABOUT_ROUTE } from '../config/aboutRoute';
 import { useScreenContext } from './useScreenContext';
 
 interface DrawerContentProps {
@@ -20,6 +20,7 @@ export function DrawerContent({ closeDrawer }: DrawerContentProps) {
   const config = useAppConfig();
   const theme = useAppTheme();
   const context = useScreenContext();
+  const { navigator } = useServices();
   const insets = useSafeAreaInsets();
   const { drawer } = config;
   const lineColor = argbToColor(withOpacity(theme.colorScheme.onBackground, 0.24));
@@ -43,9 +44,7 @@ export function DrawerContent({ closeDrawer }: DrawerContentProps) {
         iconColor={iconColor}
         iconSize={theme.iconTheme.size}
         title={settings.title}
-        onPress={() =>
-          void activityNavigator().openFromDrawer({ ...context, closeDrawer }, settings)
-        }
+        onPress={() => void navigator.openFromDrawer({ ...context, closeDrawer }, settings)}
       />
     );
   };

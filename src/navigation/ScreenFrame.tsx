@@ -4,13 +4,13 @@ import { useCallback, useEffect, useState, type ReactElement, type ReactNode } f
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
-import { bannerSlot } from '../ads/BannerSlot';
+import { BannerSlot } from '../ads/BannerSlot';
+import { useServices } from '../app/services';
 import { useAppConfig } from '../config/AppConfigContext';
 import { AppThemeProvider } from '../theme/AppThemeContext';
 import { pictureSource } from '../config/pictures';
 import { argbToColor } from '../theme/colors';
 import type { ActivitySettings } from '../config/config.types';
-import { maybeShowRatingPrompt } from '../rating/appRatingPrompt';
 import { AppBar } from './AppBar';
 import { DrawerContent } from './DrawerContent';
 
@@ -28,6 +28,7 @@ interface ScreenFrameProps {
 export function ScreenFrame({ settings, children }: ScreenFrameProps) {
   const config = useAppConfig();
   const route = useRoute();
+  const { ratingPrompt } = useServices();
   const theme = settings.theme ?? config.theme;
   const hasDrawer = settings.navigation === 'drawer';
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -36,7 +37,7 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
 
   // The rating prompt gets its chance after every commit of the frame.
   useEffect(() => {
-    maybeShowRatingPrompt({ route: route.name });
+    ratingPrompt.maybeShow({ route: route.name });
   });
 
   // Back closes an open drawer before it pops the screen.
@@ -62,7 +63,7 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
           <View style={styles.fill}>{children}</View>
         </>
       )}
-      {settings.bannerEnabled && bannerSlot(settings)}
+      <BannerSlot settings={settings} />
     </View>
   );
 

@@ -25,20 +25,16 @@ const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolv
  * registration order, so the ad layer can put an interstitial before the new screen.
  */
 export class ActivityNavigator {
-  private readonly listenerList: NavigationListener[] = [];
-
-  get listeners(): readonly NavigationListener[] {
-    return this.listenerList;
-  }
+  private readonly listeners: NavigationListener[] = [];
 
   register(listener: NavigationListener): void {
-    this.listenerList.push(listener);
+    this.listeners.push(listener);
   }
 
   /** Runs the opening in a later turn: the caller's tap handler returns first. */
   async runOpening(settings: AnyActivitySettings, onAllowed: () => void): Promise<void> {
     await nextTurn();
-    const listeners = [...this.listenerList];
+    const listeners = [...this.listeners];
     const done = () => {
       for (const listener of listeners) listener.navigated(settings);
       onAllowed();
@@ -58,12 +54,4 @@ export class ActivityNavigator {
     context.closeDrawer();
     return this.openActivity(context, settings);
   }
-}
-
-let instance: ActivityNavigator | undefined;
-
-/** The process-wide navigator, created on first use. */
-export function activityNavigator(): ActivityNavigator {
-  instance ??= new ActivityNavigator();
-  return instance;
 }

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { systemClock } from '../platform/clock/clock';
-import { createPreferences } from '../platform/preferences/preferences';
+import { systemClock } from '../platform/clock';
+import { createPreferences } from '../platform/preferences';
+import { fakeServices } from '../test/fakeServices';
+import { renderWithProviders } from '../test/renderInApp';
 import { RatingPrompt } from './ratingPrompt';
 import { RatingPromptHost } from './RatingPromptHost';
 
@@ -35,11 +36,9 @@ async function dueController(): Promise<RatingPrompt> {
 
 async function showDialog(): Promise<RatingPrompt> {
   const controller = await dueController();
-  render(
-    <PaperProvider>
-      <RatingPromptHost controller={controller} />
-    </PaperProvider>,
-  );
+  renderWithProviders(<RatingPromptHost />, {
+    services: fakeServices({ ratingPrompt: controller }),
+  });
   act(() => controller.maybeShow({ route: '/about' }));
   return controller;
 }
@@ -55,11 +54,9 @@ describe('RatingPromptHost', () => {
 
   it('draws nothing until the prompt is shown', async () => {
     const controller = await dueController();
-    render(
-      <PaperProvider>
-        <RatingPromptHost controller={controller} />
-      </PaperProvider>,
-    );
+    renderWithProviders(<RatingPromptHost />, {
+      services: fakeServices({ ratingPrompt: controller }),
+    });
 
     expect(screen.queryByText('Rate app')).toBeNull();
   });

@@ -1,16 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Portal, Text } from 'react-native-paper';
 
+import { useServices } from '../app/services';
 import { useStateHolder } from '../lib/useStateHolder';
-import { ratingPrompt } from './appRatingPrompt';
-import type { RatingPrompt } from './ratingPrompt';
-
-interface Props {
-  readonly controller?: RatingPrompt;
-}
 
 /** The rating dialog; the root app renders it once inside Paper's provider. */
-export function RatingPromptHost({ controller = ratingPrompt }: Props) {
+export function RatingPromptHost() {
+  const { ratingPrompt: controller } = useServices();
   const state = useStateHolder(controller);
   return (
     <Portal>

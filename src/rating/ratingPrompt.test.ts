@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import type { RatingSettings } from '../config/config.types';
-import { systemClock } from '../platform/clock/clock';
-import { createPreferences, type Preferences } from '../platform/preferences/preferences';
-import type { StoreReview } from '../platform/storeReview/storeReview.types';
+import { systemClock } from '../platform/clock';
+import { createPreferences, type Preferences } from '../platform/preferences';
+import type { StoreReview } from '../platform/storeReview';
 import { type AppPlatform, RatingPrompt } from './ratingPrompt';
 
 const DAY = 86_400_000;

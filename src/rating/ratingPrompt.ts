@@ -1,9 +1,9 @@
 import type { RatingSettings } from '../config/config.types';
 import { StateHolder } from '../lib/stateHolder';
 import { consoleLog, debugLog, errorText } from '../lib/logs';
-import type { Clock } from '../platform/clock/clock';
-import type { Preferences } from '../platform/preferences/preferences';
-import type { StoreReview } from '../platform/storeReview/storeReview.types';
+import type { Clock } from '../platform/clock';
+import type { Preferences } from '../platform/preferences';
+import type { StoreReview } from '../platform/storeReview';
 
 export type AppPlatform = 'android' | 'ios' | 'web';
 

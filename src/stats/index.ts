@@ -1,6 +1,5 @@
 export {
   createStatsReporter,
-  statsReporter,
   type InterstitialPacing,
   type StatsReporter,
   type StatsReporterDeps,

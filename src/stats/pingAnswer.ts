@@ -1,6 +1,6 @@
 import { charsetOf, decodeBody } from '../lib/charset';
 import { consoleLog } from '../lib/logs';
-import type { HttpResponse } from '../platform/http/http';
+import type { HttpResponse } from '../platform/http';
 
 /** What a ping answer can change, applied one key at a time. */
 export interface PingAnswerEffects {

@@ -2,9 +2,9 @@ import { createHmac } from 'node:crypto';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import type { Clock, TimerHandle } from '../platform/clock/clock';
-import { createHttpClient } from '../platform/http/http';
-import type { LifecycleEvent, LifecycleListener } from '../platform/lifecycle/lifecycle.types';
+import type { Clock, TimerHandle } from '../platform/clock';
+import { createHttpClient } from '../platform/http';
+import type { LifecycleEvent, LifecycleListener } from '../platform/lifecycle';
 import { createStatsReporter, PING_INTERVAL_MS, type InterstitialPacing } from './statsReporter';
 
 const APP_KEY = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
@@ -191,25 +191,6 @@ beforeEach(() => {
 afterEach(async () => {
   jest.restoreAllMocks();
   await Promise.all(servers.map((started) => started.close()));
-});
-
-describe('statsReporter()', () => {
-  it('fails with "No initialized" before a reporter is created, then returns it', async () => {
-    const stats = await server();
-    const clock = new FakeClock();
-    jest.isolateModules(() => {
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const fresh: typeof import('./statsReporter') = require('./statsReporter');
-      expect(() => fresh.statsReporter()).toThrow(new Error('No initialized'));
-      const reporter = fresh.createStatsReporter(
-        { baseUrl: stats.baseUrl, appKey: APP_KEY, signingKey: SIGNING_KEY },
-        new FakePacing(),
-        { clock, createHttpClient, lifecycle: new FakeLifecycle() },
-      );
-      expect(fresh.statsReporter()).toBe(reporter);
-    });
-    await clock.untilArmed(1);
-  });
 });
 
 describe('pings', () => {

@@ -1,8 +1,8 @@
 import type { StatsSettings } from '../config/config.types';
 import { consoleLog, errorText } from '../lib/logs';
-import type { Clock, TimerHandle } from '../platform/clock/clock';
-import type { HttpClient } from '../platform/http/http';
-import type { LifecycleEvent, LifecycleSource } from '../platform/lifecycle/lifecycle.types';
+import type { Clock, TimerHandle } from '../platform/clock';
+import type { HttpClient } from '../platform/http';
+import type { LifecycleEvent, LifecycleSource } from '../platform/lifecycle';
 import { eventSignature } from './eventSignature';
 import { handlePingAnswer } from './pingAnswer';
 import { EVENT_PATH, PING_PATH, statsRequest } from './statsRequest';
@@ -112,11 +112,9 @@ export class StatsReporter {
   }
 }
 
-let instance: StatsReporter | undefined;
-
 /**
- * Creates the reporter, makes it the process-wide one, subscribes it to the lifecycle and
- * starts the first ping without waiting for it.
+ * Creates the process's reporter, subscribes it to the lifecycle and starts the first ping
+ * without waiting for it.
  */
 export function createStatsReporter(
   settings: StatsSettings,
@@ -124,14 +122,7 @@ export function createStatsReporter(
   deps: StatsReporterDeps,
 ): StatsReporter {
   const reporter = new StatsReporter(settings, interstitialManager, deps);
-  instance = reporter;
   deps.lifecycle.subscribe((event) => reporter.onLifecycle(event));
   void reporter.ping();
   return reporter;
-}
-
-/** The process-wide reporter; asking before start-up created it is a programming error. */
-export function statsReporter(): StatsReporter {
-  if (instance === undefined) throw new Error('No initialized');
-  return instance;
 }

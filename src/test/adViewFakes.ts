@@ -1,28 +1,7 @@
-/** Fakes and fixtures shared by the banner slot and native ad view tests. */
+/** Fixtures shared by the banner and native ad slot tests. */
 import type { ActivitySettings, AdUnitConfig } from '../config/config.types';
 
-import type { AdViewSources, ReadySignal } from '../ads/adViewSources';
-
-export class FakeReadySignal implements ReadySignal {
-  private ready: boolean;
-  private readonly listeners = new Set<() => void>();
-
-  constructor(ready = false) {
-    this.ready = ready;
-  }
-
-  isReady = (): boolean => this.ready;
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  markReady(): void {
-    this.ready = true;
-    for (const listener of [...this.listeners]) listener();
-  }
-}
+import { BannerManager, NativeAdManager } from '../ads/adManagers';
 
 export const unitA: AdUnitConfig = {
   unitId: 'ca-app-pub-0000000000000000/1111111111',
@@ -33,12 +12,17 @@ export const unitB: AdUnitConfig = {
   personalizedAds: false,
 };
 
-export function fakeSources(
-  units: readonly AdUnitConfig[],
-  ready: ReadySignal = new FakeReadySignal(true),
-  random: () => number = () => 0,
-): AdViewSources {
-  return { units: () => units, ready, random };
+/** Managers holding these units, as start-up registers them. */
+export function bannerManagerWith(units: readonly AdUnitConfig[]): BannerManager {
+  const manager = new BannerManager();
+  for (const unit of units) manager.register(unit);
+  return manager;
+}
+
+export function nativeAdManagerWith(units: readonly AdUnitConfig[]): NativeAdManager {
+  const manager = new NativeAdManager();
+  for (const unit of units) manager.register(unit);
+  return manager;
 }
 
 export function activity(overrides: Partial<ActivitySettings>): ActivitySettings {

@@ -11,7 +11,7 @@ import type {
   AdsClient,
   InterstitialEvents,
   InterstitialHandle,
-} from '../platform/ads/adsClient.types';
+} from '../platform/ads';
 
 export class FakeInterstitial implements InterstitialHandle {
   events: InterstitialEvents | undefined;

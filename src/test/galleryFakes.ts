@@ -1,7 +1,4 @@
-import type {
-  Connectivity,
-  ConnectivityMonitor,
-} from '../platform/connectivity/connectivity.types';
+import type { Connectivity, ConnectivityMonitor } from '../platform/connectivity';
 import { GalleryModel } from '../youtube/galleryModel';
 import type { SearchClient } from '../youtube/searchClient';
 import type { SearchPage, VideoItem } from '../youtube/videoItem';

@@ -3,14 +3,14 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
-import { AppConfigProvider } from '../config/AppConfigContext';
-import { AppThemeProvider } from '../theme/AppThemeContext';
 import type { YoutubeActivity } from '../config/config.types';
+import { fakeServices } from '../test/fakeServices';
 import { testConfig } from '../test/fixtures';
 import { fakeGallery, page } from '../test/galleryFakes';
+import { renderWithProviders } from '../test/renderInApp';
 import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryModel';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { NetworkFailure, OtherFailure } from './searchClient';
@@ -50,20 +50,16 @@ function PlayerStandIn({ route }: NativeStackScreenProps<Routes, typeof PLAYER_R
 /** The gallery screen with a model of fakes, in a stack that also has the player route. */
 function renderGallery() {
   const gallery = fakeGallery(600);
-  const createModel = () => gallery.model;
-  render(
-    <AppConfigProvider config={config}>
-      <AppThemeProvider theme={config.theme}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={youtube.route}>
-              {() => <VideoGalleryScreen settings={youtube} createModel={createModel} />}
-            </Stack.Screen>
-            <Stack.Screen name={PLAYER_ROUTE} component={PlayerStandIn} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AppThemeProvider>
-    </AppConfigProvider>,
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={youtube.route}>
+          {() => <VideoGalleryScreen settings={youtube} />}
+        </Stack.Screen>
+        <Stack.Screen name={PLAYER_ROUTE} component={PlayerStandIn} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { config, services: fakeServices({ createGalleryModel: () => gallery.model }) },
   );
   return gallery;
 }

@@ -14,15 +14,14 @@ import {
 } from 'react-native';
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
+import { useServices } from '../app/services';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 import type { YoutubeActivity } from '../config/config.types';
 import { toTextStyle } from '../theme/textStyle';
 import { debugLog } from '../lib/logs';
 import { useOneTimeReaction, useStateHolder } from '../lib/useStateHolder';
-import { activityNavigator } from '../navigation/activityNavigator';
 import { ScreenFrame } from '../navigation/ScreenFrame';
-import { createGalleryModel, type GalleryModelFactory } from './createGalleryModel';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import type { GalleryModel, GalleryState } from './galleryModel';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
@@ -30,20 +29,11 @@ import { createPaginationTrigger } from './paginationTrigger';
 import { CARD_HEIGHT, VideoCard } from './VideoCard';
 import type { VideoItem } from './videoItem';
 
-export interface VideoGalleryScreenProps {
-  readonly settings: YoutubeActivity;
-  /** Builds the screen's model; tests pass one made of fakes. */
-  readonly createModel?: GalleryModelFactory;
-}
-
 /** The YouTube activity: its search results as a list of picture cards, inside the frame. */
-export function VideoGalleryScreen({
-  settings,
-  createModel = createGalleryModel,
-}: VideoGalleryScreenProps) {
+export function VideoGalleryScreen({ settings }: { settings: YoutubeActivity }) {
   return (
     <ScreenFrame settings={settings}>
-      <VideoGallery settings={settings} createModel={createModel} />
+      <VideoGallery settings={settings} />
     </ScreenFrame>
   );
 }
@@ -53,8 +43,9 @@ type Note =
   | { readonly id: number; readonly kind: 'restored' };
 
 /** The screen's body; its model lives from the first build until the screen goes away. */
-function VideoGallery({ settings, createModel }: Required<VideoGalleryScreenProps>) {
-  const [model] = useState(() => createModel(settings, Dimensions.get('window').height));
+function VideoGallery({ settings }: { settings: YoutubeActivity }) {
+  const { createGalleryModel } = useServices();
+  const [model] = useState(() => createGalleryModel(settings, Dimensions.get('window').height));
   useEffect(() => {
     void model.start();
     return () => model.close();
@@ -107,6 +98,7 @@ interface VideoListProps {
 const VideoList = memo(function VideoList({ settings, model, videos, listRef }: VideoListProps) {
   const [pulling, setPulling] = useState(false);
   const navigation = useNavigation<NativeStackNavigationProp<PlayerRouteList>>();
+  const { navigator } = useServices();
   // The player gets the list as it is at the tap, however long it has grown since.
   const shown = useRef(videos);
   useEffect(() => {
@@ -115,11 +107,11 @@ const VideoList = memo(function VideoList({ settings, model, videos, listRef }: 
   const open = useCallback(
     (index: number) => {
       // The interstitial pacer may go first; the opening is not awaited.
-      void activityNavigator().runOpening(settings, () =>
+      void navigator.runOpening(settings, () =>
         navigation.push(PLAYER_ROUTE, { videos: shown.current, index }),
       );
     },
-    [settings, navigation],
+    [settings, navigation, navigator],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<VideoItem>) => (

@@ -1,7 +1,7 @@
+import type { YoutubeActivity } from '../config/config.types';
 import { debugLog, errorText } from '../lib/logs';
 import { StateHolder } from '../lib/stateHolder';
-import type { ConnectivityMonitor } from '../platform/connectivity/connectivity.types';
-import type { ReachabilityCheck } from '../platform/connectivity/reachability';
+import type { ConnectivityMonitor, ReachabilityCheck } from '../platform/connectivity';
 import {
   isSearchFailure,
   NetworkFailure,
@@ -40,6 +40,9 @@ export const OTHER_ERROR_TEXTS: GalleryErrorTexts = {
   title: 'Error',
   message: 'There was an error while trying to display pictures.',
 };
+
+/** Builds the model of a gallery screen for its activity's search. */
+export type GalleryModelFactory = (activity: YoutubeActivity, screenHeight: number) => GalleryModel;
 
 /** One card is 300 high: a screen's worth of cards plus one, so the first page can scroll. */
 export function pageSizeFor(screenHeight: number): number {

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { createHttpClient } from '../platform/http/http';
+import { createHttpClient } from '../platform/http';
 import { closedPortUrl, startTestServer, type TestServer } from './__fixtures__/testServer';
 import { NetworkFailure, OtherFailure, YoutubeSearchClient } from './searchClient';
 

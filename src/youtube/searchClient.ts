@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-import { charsetOf, decodeBody } from '../lib/charset';
-import { NetworkError, type HttpClient, type HttpResponse } from '../platform/http/http';
+import { parseJsonAnswer, schemaIssues } from '../lib/jsonAnswer';
+import { NetworkError, type HttpClient, type HttpResponse } from '../platform/http';
 import { formQuery } from './formQuery';
 import type { SearchPage, VideoItem } from './videoItem';
 
@@ -65,10 +65,11 @@ export class YoutubeSearchClient implements SearchClient {
   constructor(private readonly options: SearchClientOptions) {}
 
   async searchPage(pageToken: string | undefined): Promise<SearchPage> {
-    const response = await this.get(pageToken);
-    // JSON is UTF-8 by its standard, so a content type without a charset means UTF-8.
-    const text = decodeBody(response.body, charsetOf(response.contentType) ?? 'utf-8');
-    return parseSearchPage(text);
+    const answer = parseJsonAnswer(await this.get(pageToken), answerSchema, {
+      notJson: () => new OtherFailure('The search answer is not JSON'),
+      unexpected: (issues) => new OtherFailure(`Unexpected search answer: ${issues}`),
+    });
+    return { videos: answer.items.map(toVideoItem), nextPageToken: answer.nextPageToken };
   }
 
   private async get(pageToken: string | undefined): Promise<HttpResponse> {
@@ -92,21 +93,6 @@ export class YoutubeSearchClient implements SearchClient {
   }
 }
 
-function parseSearchPage(text: string): SearchPage {
-  let json: unknown;
-  try {
-    json = JSON.parse(text);
-  } catch {
-    throw new OtherFailure('The search answer is not JSON');
-  }
-  const answer = answerSchema.safeParse(json);
-  if (!answer.success) throw new OtherFailure(`Unexpected search answer: ${issues(answer.error)}`);
-  return {
-    videos: answer.data.items.map(toVideoItem),
-    nextPageToken: answer.data.nextPageToken,
-  };
-}
-
 function toVideoItem(element: unknown, index: number): VideoItem {
   const parsed = elementSchema.safeParse(element);
   if (!parsed.success) throw malformed(index, parsed.error);
@@ -125,17 +111,7 @@ function toVideoItem(element: unknown, index: number): VideoItem {
 }
 
 function malformed(index: number, error: z.core.$ZodError, prefix?: string): OtherFailure {
-  return new OtherFailure(`Search result ${index} is malformed: ${issues(error, prefix)}`);
-}
-
-/** Paths and expected types only: the values of an answer are not repeated in logs. */
-function issues(error: z.core.$ZodError, prefix?: string): string {
-  return error.issues
-    .map((issue) => {
-      const path = [...(prefix === undefined ? [] : [prefix]), ...issue.path.map(String)];
-      return `${path.join('.') || 'answer'}: ${issue.message}`;
-    })
-    .join('; ');
+  return new OtherFailure(`Search result ${index} is malformed: ${schemaIssues(error, prefix)}`);
 }
 
 function errorName(error: unknown): string {

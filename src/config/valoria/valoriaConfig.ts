@@ -13,6 +13,7 @@ import type {
   ScreenAction,
   YoutubeActivity,
 } from '../config.types';
+import { ABOUT_ICON, ABOUT_ROUTE } from '../aboutRoute';
 import { fontStyle } from '../../theme/fonts';
 import type { Settings } from '../settings';
 import type { CardShape, TextStyleSpec } from '../../theme/theme.types';
@@ -25,7 +26,6 @@ export interface ConfigDependencies {
   readonly startAdsClient: () => void;
 }
 
-export const ABOUT_ROUTE = '/about';
 const DASHBOARD_ROUTE = '/dashboard_1634691712_82dd7c374e';
 const YOUTUBE_ROUTE = '/youtube_1634694764_6ef7a87450';
 const FONT_PACKAGE = '@expo/vector-icons';
@@ -57,8 +57,6 @@ const icon = (codePoint: number, fontFamily: IconRef['fontFamily']): IconRef => 
   fontPackage: FONT_PACKAGE,
   matchTextDirection: false,
 });
-
-export const ABOUT_ICON = icon(0xe33d, 'MaterialIcons');
 
 const aboutAction: ScreenAction = {
   label: 'About',
@@ -137,6 +135,8 @@ export function buildValoriaConfig({ settings, startAdsClient }: ConfigDependenc
     interstitialPlacements: [INTERSTITIAL],
     sourceType: 'YoutubeActivityType.search',
     apiKey: settings.youtubeApiKey,
+    apiUrl: settings.youtubeApiUrl,
+    playerOrigin: settings.youtubeOrigin,
     query: 'Valoria',
     layout: 'card',
   };

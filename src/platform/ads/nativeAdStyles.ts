@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import type { NativeAdColors } from './adViews.types';
+import type { NativeAdColors } from './types';
 
 /** The label every native ad carries. */
 export const AD_LABEL = 'Ad';

@@ -1,6 +1,6 @@
 /** What the web preview's ads share: their timing, their label and the full-screen stage. */
-import { type AdsPreviewMode, settings } from '../../config/settings';
 import { StateHolder } from '../../lib/stateHolder';
+import type { AdsPreviewMode } from './types';
 
 /** How long the preview client takes to start and each preview ad to load. */
 export const PREVIEW_AD_DELAY_MS = 300;
@@ -50,24 +50,13 @@ export class PreviewAdStage extends StateHolder<PreviewAdStageState> {
   }
 }
 
-export const previewAdStage = new PreviewAdStage();
-
 const PREVIEW_MODES: readonly AdsPreviewMode[] = ['fill', 'fail', 'off'];
 
 /**
  * The preview's mode: the build setting, unless the page address asks for another with
  * "?ads=fill|fail|off", so app builders can see every path without a new build.
  */
-export function previewAdsMode(
-  configured: AdsPreviewMode = settings.adsPreview,
-  search: string = typeof location === 'undefined' ? '' : location.search,
-): AdsPreviewMode {
+export function previewAdsMode(configured: AdsPreviewMode, search: string): AdsPreviewMode {
   const asked = new URLSearchParams(search).get('ads');
   return PREVIEW_MODES.find((mode) => mode === asked) ?? configured;
 }
-
-/**
- * The mode of this page load, read once at start: navigation soon rewrites the address
- * without its query, and ad views built after that must keep to the same mode.
- */
-export const pageAdsMode: AdsPreviewMode = previewAdsMode();

@@ -1,4 +1,4 @@
-import { NetworkError, TimeoutError, type HttpClient } from '../http/http';
+import { NetworkError, TimeoutError, type HttpClient } from '../http';
 import { createReachabilityCheck } from './reachability';
 
 function httpThat(outcome: 'answers' | Error) {

@@ -1,4 +1,4 @@
-import { NetworkError, TimeoutError, type HttpClient } from '../http/http';
+import { NetworkError, TimeoutError, type HttpClient } from '../http';
 
 /** True when the network is back; other failures reject and reach the guarded zone. */
 export type ReachabilityCheck = () => Promise<boolean>;

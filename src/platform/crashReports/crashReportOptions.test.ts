@@ -1,22 +1,11 @@
-import { testConfig, testSettings } from '../../test/fixtures';
-import { crashReportOptions, crashReportScope } from './crashReportOptions';
+import { crashReportOptions } from './crashReportOptions';
 
 describe('crash report options', () => {
-  const config = testConfig();
-  const options = crashReportOptions(config);
+  const options = crashReportOptions({ dsn: '', release: 'app.test+1.0+1@2.0' });
 
-  it('names the release, the environment and the scope of this build', () => {
-    expect(options.release).toBe(`${testSettings.appId}+1.2+1003@2.0.10`);
+  it('names the release and the environment', () => {
+    expect(options.release).toBe('app.test+1.0+1@2.0');
     expect(options.environment).toBe('production');
-    expect(crashReportScope(config)).toEqual({
-      userId: testSettings.crashUserId,
-      tags: [
-        ['builderVersion', '2.0.10'],
-        ['appId', testSettings.appId],
-        ['appVersion', '1.2'],
-        ['versionCode', '1003'],
-      ],
-    });
   });
 
   it.each([

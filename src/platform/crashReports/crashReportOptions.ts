@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../config/config.types';
+import type { CrashReportSetup } from './types';
 
 /** Minimal shapes of the crash reporter's event, hint and breadcrumb that the hooks touch. */
 export interface ReportEvent {
@@ -16,24 +16,6 @@ export interface CrashReportOptions {
   readonly environment: 'production';
   readonly beforeSend: <Event extends ReportEvent>(event: Event, hint: unknown) => Event;
   readonly beforeBreadcrumb: <Crumb extends ReportBreadcrumb>(breadcrumb: Crumb) => Crumb;
-}
-
-/** "appId+appVersion+versionCode@builderVersion". */
-export function releaseName(config: AppConfig): string {
-  return `${config.appId}+${config.appVersion}+${config.versionCode}@${config.builderVersion}`;
-}
-
-/** The scope every report carries: the user id and four tags, in this order. */
-export function crashReportScope(config: AppConfig) {
-  return {
-    userId: config.crashReporting.userId,
-    tags: [
-      ['builderVersion', config.builderVersion],
-      ['appId', config.appId],
-      ['appVersion', config.appVersion],
-      ['versionCode', String(config.versionCode)],
-    ] as const,
-  };
 }
 
 /** The text a report was captured with: the hint itself, or the data the reporter wraps it in. */
@@ -62,10 +44,10 @@ function stripQueries<Crumb extends ReportBreadcrumb>(breadcrumb: Crumb): Crumb 
   return breadcrumb;
 }
 
-export function crashReportOptions(config: AppConfig): CrashReportOptions {
+export function crashReportOptions({ dsn, release }: CrashReportSetup): CrashReportOptions {
   return {
-    dsn: config.crashReporting.dsn,
-    release: releaseName(config),
+    dsn,
+    release,
     environment: 'production',
     beforeSend: tagActivity,
     beforeBreadcrumb: stripQueries,

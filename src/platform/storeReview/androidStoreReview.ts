@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 
 import { noSystemReview } from './noSystemReview';
 import { playStoreAppUrl, playStoreWebUrl } from './storeListing';
-import type { StoreReview } from './storeReview.types';
+import type { StoreReview } from './types';
 
-export const androidStoreReview: StoreReview = {
+export const androidStoreReview = {
   // The app always asks with its own dialog on Android.
   isSystemReviewAvailable: async () => false,
   requestSystemReview: noSystemReview,
@@ -16,4 +16,4 @@ export const androidStoreReview: StoreReview = {
       await Linking.openURL(playStoreWebUrl(storeId));
     }
   },
-};
+} satisfies StoreReview;

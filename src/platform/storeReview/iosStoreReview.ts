@@ -3,7 +3,7 @@ import * as ExpoStoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
 import { appStoreAppUrl, appStoreSearchUrl } from './storeListing';
-import type { StoreReview } from './storeReview.types';
+import type { StoreReview } from './types';
 
 /**
  * The configuration holds no App Store id, so an empty id falls back to the configured
@@ -17,10 +17,10 @@ function appStorePageUrl(appStoreId: string): string {
   return url;
 }
 
-export const iosStoreReview: StoreReview = {
+export const iosStoreReview = {
   isSystemReviewAvailable: () => ExpoStoreReview.isAvailableAsync(),
   requestSystemReview: () => ExpoStoreReview.requestReview(),
   async openStorePage(appStoreId) {
     await Linking.openURL(appStorePageUrl(appStoreId));
   },
-};
+} satisfies StoreReview;

@@ -1,16 +1,15 @@
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { ReactNode } from 'react';
+import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { AppConfigProvider } from '../../config/AppConfigContext';
-import { AppThemeProvider } from '../../theme/AppThemeContext';
 import type { YoutubeActivity } from '../../config/config.types';
+import { fakeServices } from '../../test/fakeServices';
 import { testConfig } from '../../test/fixtures';
+import { renderWithProviders } from '../../test/renderInApp';
 import { PLAYER_ROUTE } from '../playerRoute';
 import type { VideoItem } from '../videoItem';
 import type { DescriptionReader } from './descriptionLoader';
@@ -78,14 +77,9 @@ function sentToPage(): HostMessage[] {
 const commands = () =>
   sentToPage().flatMap((message) => (message.type === 'command' ? [message.command] : []));
 
-function Providers({ children }: { children: ReactNode }) {
-  return (
-    <PaperProvider>
-      <AppConfigProvider config={config}>
-        <AppThemeProvider theme={config.theme}>{children}</AppThemeProvider>
-      </AppConfigProvider>
-    </PaperProvider>
-  );
+function renderWithReader(element: ReactElement, reader?: DescriptionReader) {
+  const services = fakeServices(reader ? { createDescriptionReader: () => reader } : {});
+  return renderWithProviders(element, { config, services });
 }
 
 // Paper's menu, the tab pages and the list finish their work on timers; these run inside act.
@@ -104,18 +98,16 @@ describe('VideoPlayerScreen right after opening', () => {
   const Stack = createNativeStackNavigator<ParamListBase>();
 
   it('shows the tapped card, zeros on the bar and play with a spinning ring', async () => {
-    render(
-      <Providers>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen
-              name={PLAYER_ROUTE}
-              component={VideoPlayerScreen}
-              initialParams={{ videos, index: 1 }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Providers>,
+    renderWithReader(
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name={PLAYER_ROUTE}
+            component={VideoPlayerScreen}
+            initialParams={{ videos, index: 1 }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
 
     const description = within(await screen.findByTestId('description-page'));
@@ -138,16 +130,13 @@ describe('VideoPlayer wired to its page', () => {
           ? Promise.resolve(descriptions[videoId]!)
           : Promise.reject(new Error('not found')),
     };
-    render(
-      <Providers>
-        <VideoPlayer
-          activity={youtube}
-          videos={videos}
-          index={1}
-          youtubeOrigin={YOUTUBE_ORIGIN}
-          createReader={() => reader}
-        />
-      </Providers>,
+    renderWithReader(
+      <VideoPlayer
+        activity={{ ...youtube, playerOrigin: YOUTUBE_ORIGIN }}
+        videos={videos}
+        index={1}
+      />,
+      reader,
     );
   }
 

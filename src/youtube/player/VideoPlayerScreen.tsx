@@ -3,18 +3,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useServices } from '../../app/services';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../../theme/colors';
 import type { AppConfig, YoutubeActivity } from '../../config/config.types';
-import { settings as deployment } from '../../config/settings';
 import { toTextStyle } from '../../theme/textStyle';
-import { createHttpClient } from '../../platform/http/http';
 import { ScreenFrame } from '../../navigation/ScreenFrame';
 import type { PlayerRouteParams } from '../playerRoute';
 import type { VideoItem } from '../videoItem';
 import { ControlBand } from './controls/ControlBand';
-import type { DescriptionReader } from './descriptionLoader';
 import { DescriptionPage } from './DescriptionPage';
 import { PlayerTabs } from './PlayerTabs';
 import { PlayerView } from './bridge/PlayerView';
@@ -23,19 +21,10 @@ import { PlaylistPage } from './PlaylistPage';
 import { SeekBar } from './controls/SeekBar';
 import { SpeedMenu } from './controls/SpeedMenu';
 import { useStateHolder } from '../../lib/useStateHolder';
-import { YoutubeDescriptionReader } from './youtubeDescriptionReader';
 
 function youtubeActivityOf(config: AppConfig): YoutubeActivity {
   for (const { settings } of config.activities) if (settings.kind === 'youtube') return settings;
   throw new Error('The configuration has no YouTube activity.');
-}
-
-function youtubeReader(activity: YoutubeActivity): DescriptionReader {
-  return new YoutubeDescriptionReader({
-    http: createHttpClient(),
-    baseUrl: deployment.youtubeApiUrl,
-    apiKey: activity.apiKey,
-  });
 }
 
 /** The player screen, pushed by the gallery with its list and the tapped card's index. */
@@ -44,12 +33,7 @@ export function VideoPlayerScreen({ route }: NativeStackScreenProps<ParamListBas
   const params = route.params as Partial<PlayerRouteParams> | undefined;
   return (
     <ScreenFrame settings={activity}>
-      <VideoPlayer
-        activity={activity}
-        videos={params?.videos ?? []}
-        index={params?.index ?? 0}
-        youtubeOrigin={deployment.youtubeOrigin}
-      />
+      <VideoPlayer activity={activity} videos={params?.videos ?? []} index={params?.index ?? 0} />
     </ScreenFrame>
   );
 }
@@ -58,21 +42,19 @@ interface VideoPlayerProps {
   readonly activity: YoutubeActivity;
   readonly videos: readonly VideoItem[];
   readonly index: number;
-  readonly youtubeOrigin: string;
-  /** Builds the description reader; tests pass a fake. */
-  readonly createReader?: (activity: YoutubeActivity) => DescriptionReader;
 }
 
 /** The screen's body: owns the player session from its first build until it goes away. */
-export function VideoPlayer({
-  activity,
-  videos,
-  index,
-  youtubeOrigin,
-  createReader = youtubeReader,
-}: VideoPlayerProps) {
+export function VideoPlayer({ activity, videos, index }: VideoPlayerProps) {
+  const { createDescriptionReader } = useServices();
+  const youtubeOrigin = activity.playerOrigin;
   const [session] = useState(() =>
-    openPlayerSession({ videos, index, youtubeOrigin, reader: createReader(activity) }),
+    openPlayerSession({
+      videos,
+      index,
+      youtubeOrigin,
+      reader: createDescriptionReader(activity),
+    }),
   );
   useEffect(() => () => session.close(), [session]);
   return (

@@ -1,5 +1,5 @@
 import { DescriptionLoader, type DescriptionReader } from './descriptionLoader';
-import { followVideoDescription } from './followVideoDescription';
+import { followVideoDescription } from './playerSession';
 import { PlaybackTracker } from './playbackTracker';
 import { PlayerBridge } from './bridge/playerBridge';
 

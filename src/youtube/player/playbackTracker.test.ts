@@ -1,4 +1,4 @@
-import type { EmbeddedPlayer } from './bridge/embeddedPlayer';
+import type { EmbeddedPlayer } from './bridge/playerBridge';
 import { PlaybackTracker, type PlaybackState } from './playbackTracker';
 import { PlayerBridge } from './bridge/playerBridge';
 import { parsePageMessage, PLAYER_MESSAGE_TAG, type PlayerValue } from './bridge/playerProtocol';

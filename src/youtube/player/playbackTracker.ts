@@ -1,5 +1,5 @@
 import { StateHolder } from '../../lib/stateHolder';
-import type { EmbeddedPlayer } from './bridge/embeddedPlayer';
+import type { EmbeddedPlayer } from './bridge/playerBridge';
 import type { PlayerValue } from './bridge/playerProtocol';
 
 /** What a known state carries; durations in whole milliseconds. */

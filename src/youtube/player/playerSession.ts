@@ -1,7 +1,6 @@
 import type { VideoItem } from '../videoItem';
 import { DescriptionLoader, type DescriptionReader } from './descriptionLoader';
-import { followVideoDescription } from './followVideoDescription';
-import { PlaybackTracker } from './playbackTracker';
+import { PlaybackTracker, videoIdOf } from './playbackTracker';
 import { PlayerBridge } from './bridge/playerBridge';
 import { playlistIds } from './playlist';
 
@@ -43,4 +42,21 @@ export function openPlayerSession({
       loader.close();
     },
   };
+}
+
+/**
+ * Loads the description whenever the tracker publishes a state carrying another video id
+ * than the state before it. Returns the cancel function.
+ */
+export function followVideoDescription(
+  tracker: PlaybackTracker,
+  loader: DescriptionLoader,
+): () => void {
+  let previous = videoIdOf(tracker.state);
+  return tracker.subscribe(() => {
+    const current = videoIdOf(tracker.state);
+    const changed = current !== undefined && current !== previous;
+    previous = current;
+    if (changed) void loader.load(current);
+  });
 }

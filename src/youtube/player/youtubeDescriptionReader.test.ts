@@ -1,4 +1,4 @@
-import { createHttpClient } from '../../platform/http/http';
+import { createHttpClient } from '../../platform/http';
 import { closedPortUrl, startTestServer, type TestServer } from '../__fixtures__/testServer';
 import { DescriptionUnavailable, YoutubeDescriptionReader } from './youtubeDescriptionReader';
 

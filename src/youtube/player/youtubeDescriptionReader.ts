@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 
-import { charsetOf, decodeBody } from '../../lib/charset';
-import type { HttpClient } from '../../platform/http/http';
+import { parseJsonAnswer } from '../../lib/jsonAnswer';
+import type { HttpClient, HttpResponse } from '../../platform/http';
 import type { DescriptionReader } from './descriptionLoader';
 
 /** The description could not be had; the text names no URL, since the URL holds the key. */
@@ -29,24 +29,18 @@ export class YoutubeDescriptionReader implements DescriptionReader {
     const url =
       `${baseUrl.replace(/\/+$/, '')}/youtube/v3/videos?part=snippet` +
       `&id=${encodeURIComponent(videoId)}&key=${encodeURIComponent(apiKey)}`;
-    let body: string;
+    let response: HttpResponse;
     try {
-      const response = await http.get(url);
-      // JSON is UTF-8 by its standard, so a content type without a charset means UTF-8.
-      body = decodeBody(response.body, charsetOf(response.contentType) ?? 'utf-8');
+      response = await http.get(url);
     } catch (error) {
       throw new DescriptionUnavailable(`The videos request failed (${errorName(error)})`);
     }
-    let json: unknown;
-    try {
-      json = JSON.parse(body);
-    } catch {
-      throw new DescriptionUnavailable('The videos answer is not JSON');
-    }
-    const answer = answerSchema.safeParse(json);
-    if (!answer.success) throw new DescriptionUnavailable('Unexpected videos answer');
-    if (answer.data.items.length === 0) throw new DescriptionUnavailable('No video with this id');
-    const video = videoSchema.safeParse(answer.data.items[0]);
+    const answer = parseJsonAnswer(response, answerSchema, {
+      notJson: () => new DescriptionUnavailable('The videos answer is not JSON'),
+      unexpected: () => new DescriptionUnavailable('Unexpected videos answer'),
+    });
+    if (answer.items.length === 0) throw new DescriptionUnavailable('No video with this id');
+    const video = videoSchema.safeParse(answer.items[0]);
     if (!video.success) throw new DescriptionUnavailable('The video has no description');
     return video.data.snippet.description;
   }

@@ -4,10 +4,10 @@ import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { consoleLog, errorText } from '../../../lib/logs';
-import { openExternalUrl } from '../../../platform/urlLauncher/openExternalUrl';
-import { playerPageHtml } from './playerPageHtml';
+import { openExternalUrl } from '../../../platform/urlLauncher';
+import { playerPageHtml } from './bridgePage';
 import { parsePageMessage, type HostMessage } from './playerProtocol';
-import type { PlayerViewProps } from './playerView.types';
+import type { PlayerViewProps } from './playerBridge';
 
 /** The page's entry point, called with one message of ours. */
 function receiveScript(message: HostMessage): string {

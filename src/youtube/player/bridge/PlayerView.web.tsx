@@ -1,9 +1,9 @@
 import { Asset } from 'expo-asset';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
-import { PLAYER_PAGE } from './playerPage';
+import { PLAYER_PAGE } from './bridgePage';
 import { parsePageMessage } from './playerProtocol';
-import type { PlayerViewProps } from './playerView.types';
+import type { PlayerViewProps } from './playerBridge';
 
 /**
  * The bridge page in an iframe served from the app's own origin. Messages count only when

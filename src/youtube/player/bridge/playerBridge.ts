@@ -1,4 +1,3 @@
-import type { EmbeddedPlayer } from './embeddedPlayer';
 import {
   commandMessage,
   setupMessage,
@@ -7,6 +6,22 @@ import {
   type PlayerCommand,
   type PlayerValue,
 } from './playerProtocol';
+
+/** The embedded YouTube player as the screen sees it: its commands and its reports. */
+export interface EmbeddedPlayer {
+  playVideo(): void;
+  pauseVideo(): void;
+  /** Seeks (ahead of the loaded part too) and plays on from there. */
+  seekTo(seconds: number): void;
+  previousVideo(): void;
+  nextVideo(): void;
+  playVideoAt(index: number): void;
+  setPlaybackRate(rate: number): void;
+  /** Calls `listener` with every report; returns the cancel function. */
+  subscribe(listener: (value: PlayerValue) => void): () => void;
+  /** The latest report, if any came yet. */
+  readonly lastValue: PlayerValue | undefined;
+}
 
 /** The video to open and the list queued behind it. */
 export interface PlayerVideos {
@@ -94,4 +109,11 @@ export class PlayerBridge implements EmbeddedPlayer {
   private command(command: PlayerCommand): void {
     this.send?.(commandMessage(command));
   }
+}
+
+/** What both platforms' player views take. */
+export interface PlayerViewProps {
+  readonly bridge: PlayerBridge;
+  /** The YouTube web origin; the phone page runs at it so the embed sends a Referer. */
+  readonly youtubeOrigin: string;
 }

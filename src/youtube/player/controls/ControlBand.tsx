@@ -4,15 +4,23 @@ import { useAppTheme } from '../../../theme/AppThemeContext';
 import { argbToColor } from '../../../theme/colors';
 import type { IconRef } from '../../../config/config.types';
 import { IconGlyph } from '../../../theme/IconGlyph';
-import type { EmbeddedPlayer } from '../bridge/embeddedPlayer';
+import type { EmbeddedPlayer } from '../bridge/playerBridge';
 import { GlyphButton } from './GlyphButton';
 import { PLAYER_ICONS } from './playerIcons';
 import type { PlaybackTracker } from '../playbackTracker';
 import { PlayPauseButton } from './PlayPauseButton';
-import { seekBy } from './seekBy';
 
 const ICON_SIZE = 40;
 const SKIP_SECONDS = 10;
+
+/**
+ * Seeks from the player's last reported position, unclamped (4 s back 10 s asks for -6 s).
+ * Without a report yet there is nothing to seek from, and the press is ignored.
+ */
+export function seekBy(player: EmbeddedPlayer, seconds: number): void {
+  const value = player.lastValue;
+  if (value) player.seekTo(value.currentTime + seconds);
+}
 
 interface ControlBandProps {
   readonly player: EmbeddedPlayer;

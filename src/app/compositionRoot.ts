@@ -1,0 +1,138 @@
+import { Platform } from 'react-native';
+
+import { personalizedAds } from '../ads/adConsent';
+import { BannerManager, NativeAdManager } from '../ads/adManagers';
+import { AdsClientReady } from '../ads/adsClientReady';
+import { adsClientStarter } from '../ads/startAdsClient';
+import type { Settings } from '../config/settings';
+import { validateConfig } from '../config/validateConfig';
+import { buildValoriaConfig } from '../config/valoria/valoriaConfig';
+import { silenceDebugLog } from '../lib/logs';
+import { ActivityNavigator } from '../navigation/activityNavigator';
+import { AnalyticsListener } from '../navigation/analyticsListener';
+import { createAdsPlatform } from '../platform/ads';
+import { analyticsChannel } from '../platform/analyticsChannel';
+import { systemClock } from '../platform/clock';
+import { connectivityMonitor, createReachabilityCheck } from '../platform/connectivity';
+import {
+  addBreadcrumb,
+  captureException,
+  configureCrashReportScope,
+  initCrashReports,
+} from '../platform/crashReports';
+import { installGuardedZone } from '../platform/guardedZone';
+import { createHttpClient } from '../platform/http';
+import { appStateLifecycle } from '../platform/lifecycle';
+import { preferences } from '../platform/preferences';
+import { storeReview } from '../platform/storeReview';
+import { RatingPrompt, type AppPlatform } from '../rating/ratingPrompt';
+import { createStatsReporter, type StatsReporter } from '../stats';
+import { GalleryModel } from '../youtube/galleryModel';
+import { YoutubeDescriptionReader } from '../youtube/player/youtubeDescriptionReader';
+import { YoutubeSearchClient } from '../youtube/searchClient';
+import { crashReportScope, crashReportSetup } from './crashReportSetup';
+import { RootAppGate } from './rootAppGate';
+import type { AppServices } from './services';
+import type { StartUpSteps } from './startUp';
+import { startReportingAndAds } from './startReportingAndAds';
+
+export interface Process {
+  readonly steps: StartUpSteps;
+  /** Shows the root app once start-up has set up reporting and ads. */
+  readonly gate: RootAppGate;
+}
+
+const appPlatform = (): AppPlatform =>
+  Platform.select<AppPlatform>({ ios: 'ios', web: 'web', default: 'android' });
+
+/**
+ * Builds every service of the process once, from the deployment settings and the
+ * platform's facilities, and the start-up steps that put them to work. Nothing else in the
+ * app creates a process-wide service.
+ */
+export function composeProcess(settings: Settings): Process {
+  const ads = createAdsPlatform({ previewMode: settings.adsPreview });
+  const adsReady = new AdsClientReady();
+  const startAdsClient = adsClientStarter(ads.client, adsReady);
+  const navigator = new ActivityNavigator();
+  const banners = new BannerManager();
+  const nativeAds = new NativeAdManager();
+  const ratingPrompt = new RatingPrompt({
+    clock: systemClock,
+    preferences,
+    platform: appPlatform(),
+    storeReview,
+  });
+  const analytics = new AnalyticsListener((route) => addBreadcrumb('analytics', `open ${route}`));
+  void analytics.loadSwitch((key) => preferences.readBoolean(key));
+
+  const services: AppServices = {
+    navigator,
+    ratingPrompt,
+    banners,
+    nativeAds,
+    adsReady,
+    adViews: ads.views,
+    random: Math.random,
+    createGalleryModel: (activity, screenHeight) =>
+      new GalleryModel({
+        screenHeight,
+        createClient: (pageSize) =>
+          new YoutubeSearchClient({
+            http: createHttpClient(),
+            baseUrl: activity.apiUrl,
+            apiKey: activity.apiKey,
+            query: activity.query,
+            pageSize,
+          }),
+        connectivity: connectivityMonitor,
+        isReachable: createReachabilityCheck(createHttpClient(), settings.reachabilityUrl),
+      }),
+    createDescriptionReader: (activity) =>
+      new YoutubeDescriptionReader({
+        http: createHttpClient(),
+        baseUrl: activity.apiUrl,
+        apiKey: activity.apiKey,
+      }),
+  };
+
+  // Made by the reporting setup; the interstitials ask for it only once an ad is due.
+  let reporter: StatsReporter | undefined;
+  const gate = new RootAppGate();
+  const steps: StartUpSteps = {
+    buildConfig: () => validateConfig(buildValoriaConfig({ settings, startAdsClient })),
+    silenceDebugLog,
+    installGuardedZone,
+    initCrashReports: (config) => initCrashReports(crashReportSetup(config)),
+    configureCrashReportScope: (config) => configureCrashReportScope(crashReportScope(config)),
+    captureException: (error) => captureException(error),
+    startReportingAndAds: async (config) => {
+      await startReportingAndAds(config, {
+        adsClient: ads.client,
+        clock: systemClock,
+        createReporter: (statistics, pacing) => {
+          reporter = createStatsReporter(statistics, pacing, {
+            clock: systemClock,
+            createHttpClient: () => createHttpClient(),
+            lifecycle: appStateLifecycle,
+          });
+        },
+        reporter: () => {
+          if (reporter === undefined) throw new Error('No initialized');
+          return reporter;
+        },
+        androidApiLevel:
+          Platform.OS === 'android' ? () => Promise.resolve(Number(Platform.Version)) : undefined,
+        personalizedAds,
+        navigator,
+        bannerManager: banners,
+        nativeAdManager: nativeAds,
+        isClientReady: () => adsReady.state,
+      });
+    },
+    registerAnalyticsListener: () => navigator.register(analytics),
+    showRootApp: (config) => gate.show({ config, services }),
+    sendAnalyticsUserId: (userId) => analyticsChannel.sendUserId(userId),
+  };
+  return { steps, gate };
+}

@@ -1,0 +1,12 @@
+import type { IconRef } from './config.types';
+
+/** The About screen's route: every configuration must have an activity at it. */
+export const ABOUT_ROUTE = '/about';
+
+/** The About row of the drawer and the About action draw this Material icon. */
+export const ABOUT_ICON: IconRef = {
+  codePoint: 0xe33d,
+  fontFamily: 'MaterialIcons',
+  fontPackage: '@expo/vector-icons',
+  matchTextDirection: false,
+};

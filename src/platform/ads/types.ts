@@ -1,0 +1,80 @@
+import type { ComponentType } from 'react';
+
+/** What the app needs of the ad network on each platform: a client and two views. */
+
+/** The web preview's ads: labelled test ads, every load failing, or a client that never starts. */
+export type AdsPreviewMode = 'fill' | 'fail' | 'off';
+
+export interface AdapterStatus {
+  readonly name: string;
+  readonly description: string;
+  readonly state: number;
+}
+
+/** Request options shared by every ad kind. */
+export interface AdRequestOptions {
+  readonly nonPersonalized: boolean;
+}
+
+/** Full-screen events of a shown interstitial. */
+export interface InterstitialEvents {
+  onImpression(): void;
+  onShown(): void;
+  onDismissed(): void;
+  onFailedToShow(error: Error): void;
+}
+
+/** A loaded interstitial; events reach the handlers attached before `show`. */
+export interface InterstitialHandle {
+  setEvents(events: InterstitialEvents): void;
+  show(): void;
+  release(): void;
+}
+
+export interface AdsClient {
+  /** Resolves with one status per mediation adapter once the client has started. */
+  initialize(): Promise<readonly AdapterStatus[]>;
+  /** Resolves with a loaded interstitial, or rejects when loading fails. */
+  loadInterstitial(unitId: string, request: AdRequestOptions): Promise<InterstitialHandle>;
+}
+
+/** A 320 x 50 banner; its events are ignored. */
+export interface BannerAdProps {
+  readonly unitId: string;
+  readonly request: AdRequestOptions;
+}
+
+/** Theme colours of a native ad, as React Native colour strings. */
+export interface NativeAdColors {
+  readonly onSurface: string;
+  readonly secondary: string;
+  readonly onSecondary: string;
+}
+
+/** A native ad that loads once when mounted; shows nothing until it has loaded. */
+export interface NativeAdProps {
+  readonly unitId: string;
+  readonly request: AdRequestOptions;
+  readonly colors: NativeAdColors;
+  readonly onLoaded: () => void;
+  readonly onError: (error: Error) => void;
+}
+
+/** The platform's ad views. */
+export interface AdViews {
+  readonly BannerAd: ComponentType<BannerAdProps>;
+  readonly NativeAd: ComponentType<NativeAdProps>;
+  /** Drawn once over the whole app, for full-screen ads the platform does not show itself. */
+  readonly FullScreenAdHost: ComponentType;
+}
+
+/** The ad facility of a platform. */
+export interface AdsPlatform {
+  readonly client: AdsClient;
+  readonly views: AdViews;
+}
+
+export interface AdsPlatformOptions {
+  /** Web preview only; the phones' ads come from the network. */
+  readonly previewMode: AdsPreviewMode;
+}

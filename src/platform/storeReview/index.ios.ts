@@ -1,0 +1,5 @@
+import { iosStoreReview } from './iosStoreReview';
+
+export type * from './types';
+
+export const storeReview = iosStoreReview;

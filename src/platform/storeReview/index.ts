@@ -1,0 +1,5 @@
+import { androidStoreReview } from './androidStoreReview';
+
+export type * from './types';
+
+export const storeReview = androidStoreReview;
