@@ -1,5 +1,5 @@
 // Browser tests: builds the web preview with the stand-in endpoints of e2e/settings.mjs,
-// then runs every e2e/*.test.mjs file one after another (they share fixed ports).
+// then runs every e2e/*.test.mjs file one after another (they share the stand-in ports).
 import { readdirSync } from 'node:fs';
 
 import { E2E_DIST, E2E_ENV } from '../e2e/settings.mjs';
