@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import os from 'node:os';
 import { parseArgs } from 'node:util';
 
+import { launchChromium } from '../browser.mjs';
 import { serveStatic } from '../serveStatic.mjs';
 import {
   BENCH_DIST,
@@ -14,7 +15,6 @@ import {
   buildForBench,
   previousBuildPort,
 } from './benchBuild.mjs';
-import { CPU_SLOWDOWN, NETWORK, launchBrowser } from './browser.mjs';
 import articleOpen from './measurements/articleOpen.mjs';
 import bundleSizes from './measurements/bundleSizes.mjs';
 import dashboardLoad from './measurements/dashboardLoad.mjs';
@@ -23,6 +23,7 @@ import memory from './measurements/memory.mjs';
 import scrolling from './measurements/scrolling.mjs';
 import { PHONE } from '../../e2e/harness.mjs';
 import { writeStaticDashboard } from './staticDashboard.mjs';
+import { CPU_SLOWDOWN, NETWORK } from './throttledPage.mjs';
 import { drawThumbnails, startYoutubeStandIn } from './youtubeStandIn.mjs';
 
 const MEASUREMENTS = [dashboardLoad, layoutStability, articleOpen, scrolling, memory, bundleSizes];
@@ -47,7 +48,7 @@ const runs = Number(options.runs);
 const warmup = Number(options.warmup);
 
 const reusedPort = options['reuse-build'] ? previousBuildPort() : undefined;
-const browser = await launchBrowser();
+const browser = await launchChromium();
 const standIn = await startYoutubeStandIn(await drawThumbnails(browser), reusedPort ?? 0);
 if (reusedPort === undefined) buildForBench(standIn);
 if (reusedPort === undefined || !existsSync(BLANK_DIST)) buildBlankForBench();

@@ -11,7 +11,8 @@ import {
   gridCard,
   openDashboard,
 } from '../appScreens.mjs';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { launchChromium } from '../../browser.mjs';
+import { openPage } from '../throttledPage.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
 import { interleave, medianOf, resultLine, round } from '../runner.mjs';
 import { videoTitle } from '../youtubeStandIn.mjs';
@@ -110,7 +111,7 @@ export default {
   timed: false,
   title: `Memory (JS heap after forced GC, ${ROUNDS} rounds of article, gallery and player)`,
   async measure({ browser, appUrl, runs, warmup, log }) {
-    const noJitBrowser = await launchBrowser({ extraArgs: NO_JIT });
+    const noJitBrowser = await launchChromium({ extraArgs: NO_JIT });
     try {
       const kept = await interleave(
         {

@@ -2,7 +2,7 @@
 // the top), then, in the same page, of the 100-video gallery opened from its dashboard card
 // (to its end, through every page the stand-in serves).
 import { byLabel, gridCard, openDashboard, VIDEO_CARD_TITLE } from '../appScreens.mjs';
-import { openPage } from '../browser.mjs';
+import { openPage } from '../throttledPage.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
 import { scrollAndRecordFrames, scrollerOf } from '../pageScroll.mjs';
 import { interleave, median, medianOf, resultLine, round } from '../runner.mjs';
