@@ -23,7 +23,7 @@ before(async () => {
   app = await startApp();
   youtube = startYoutubeStandIn({ port: PORTS.youtube, count: 6 });
   await youtube.listen();
-  stats = await startStatsServer();
+  stats = await startStatsServer({ port: PORTS.stats });
   crashes = await startCrashServer();
 });
 after(async () => {
