@@ -7,7 +7,7 @@ import { createServer } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
 import { launchChromium } from '../scripts/browser.mjs';
-import { STAND_IN_API } from './standIns/iframeApi.mjs';
+import { iframeApiScript } from './standIns/iframeApi.mjs';
 
 const TAG = 'valoria-youtube-player';
 const PAGE_FILE = new URL('../assets/youtubePlayer.html', import.meta.url);
@@ -71,7 +71,7 @@ before(async () => {
   const page = await readFile(PAGE_FILE, 'utf8');
   const routes = {
     '/youtubePlayer.html': ['text/html', page],
-    '/iframe_api': ['text/javascript', STAND_IN_API],
+    '/iframe_api': ['text/javascript', iframeApiScript()],
     '/host.html': ['text/html', HOST_PAGE],
     '/stranger.html': ['text/html', '<!DOCTYPE html><p>another frame</p>'],
   };

@@ -21,8 +21,7 @@ let stats;
 let crashes;
 before(async () => {
   app = await startApp();
-  youtube = startYoutubeStandIn({ port: PORTS.youtube, count: 6 });
-  await youtube.listen();
+  youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 6 });
   stats = await startStatsServer({ port: PORTS.stats });
   crashes = await startCrashServer();
 });
