@@ -1,6 +1,7 @@
 // Memory: the JS heap after a forced GC, after the first and after the 20th round of
 // dashboard -> article -> back -> gallery -> player -> back (-> back to the dashboard), in
 // the usual browser and in one with V8's compilers off.
+import { videoTitle } from '../../../e2e/standIns/youtubeServer.mjs';
 import {
   ARTICLE_FRAME,
   DASHBOARD,
@@ -15,7 +16,6 @@ import { launchChromium } from '../../browser.mjs';
 import { openPage } from '../throttledPage.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
 import { interleave, medianOf, resultLine, round } from '../runner.mjs';
-import { videoTitle } from '../youtubeStandIn.mjs';
 
 const ROUNDS = 20;
 /** A second reading half-way shows whether the heap still grows once the JIT has warmed up. */
