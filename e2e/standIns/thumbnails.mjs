@@ -1,6 +1,6 @@
-// The stand-in's video thumbnails: a 16:9 picture in a colour of its own for each video,
-// numbered; as SVG, or shot as JPEGs, as the real API serves them (an SVG is drawn on the
-// page's main thread, which no real thumbnail is).
+// The stand-in's video thumbnails: a numbered 16:9 picture in a colour of its own for each
+// video, as SVG, or shot once as JPEGs as real thumbnails are (a browser draws an SVG on the
+// page's main thread and decodes a JPEG off it).
 
 /** @param {number} index */
 export function thumbnailSvg(index) {

@@ -1,6 +1,6 @@
 // A stand-in for the YouTube side on 127.0.0.1: the Data API's search and videos resources
-// (answers shaped as the real ones; tests script its errors, which are the real ones too),
-// the videos' thumbnails, the IFrame Player API script and a reachability answer.
+// (answers shaped as the real ones, and the real error answers for tests to script), the
+// videos' thumbnails, the IFrame Player API script and a reachability answer.
 import { readFileSync } from 'node:fs';
 
 import { iframeApiScript } from './iframeApi.mjs';
@@ -33,7 +33,7 @@ const MAX_PAGE_SIZE = 50;
 const PUBLISHED = '2024-01-01T00:00:00Z';
 
 /** @param {number} index */
-export const videoId = (index) => `vid${String(index).padStart(3, '0')}`;
+const videoId = (index) => `vid${String(index).padStart(3, '0')}`;
 /** @param {number} index */
 export const videoTitle = (index) => `Vídeo ${index + 1}: confianza y autoestima`;
 
