@@ -7,13 +7,11 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { byLabel, DASHBOARD, eventually, PAGES, PHONE, startApp } from './harness.mjs';
 import { PORTS, STATS_APP_KEY, STATS_SIGNING_KEY } from './settings.mjs';
+import { jsonAnswer, NO_ANSWER, rawAnswer } from './standIns/standInServer.mjs';
 import {
   DEFAULT_PING_ANSWER,
   EVENT_PATH,
-  jsonAnswer,
-  NO_ANSWER,
   PING_PATH,
-  rawAnswer,
   startStatsServer,
 } from './standIns/statsServer.mjs';
 
@@ -21,11 +19,11 @@ let app;
 let stats;
 before(async () => {
   app = await startApp();
-  stats = await startStatsServer();
+  stats = await startStatsServer({ port: PORTS.stats });
 });
 beforeEach(() => {
   stats.reset();
-  stats.answerPingsWith(DEFAULT_PING_ANSWER);
+  stats.answerWith(PING_PATH);
 });
 after(async () => {
   await app.close();
@@ -366,7 +364,7 @@ describe('statistics', () => {
   });
 
   test('a ping answer "isEnabled" false keeps interstitials off until one says true', async () => {
-    stats.answerPingsWith(jsonAnswer({ isEnabled: false }));
+    stats.answerWith(PING_PATH, jsonAnswer({ isEnabled: false }));
     const page = await openDashboard('fill');
     await eventually(
       () => page.consoleLines.includes('{"isEnabled":false}'),
@@ -380,7 +378,7 @@ describe('statistics', () => {
     }
     assert.deepEqual(stats.events(), []);
 
-    stats.answerPingsWith(jsonAnswer({ isEnabled: true }));
+    stats.answerWith(PING_PATH, jsonAnswer({ isEnabled: true }));
     await page.clock.fastForward(PING_INTERVAL_MS);
     await stats.waitFor(PING_PATH, 2);
     await eventually(
@@ -408,7 +406,7 @@ describe('statistics', () => {
     test(`with the server ${what} the app works on and pings again 30 minutes later`, async () => {
       const refusing = answer === undefined;
       if (refusing) await stats.close();
-      else stats.answerPingsWith(answer);
+      else stats.answerWith(PING_PATH, answer);
       const page = await openDashboard('off');
       try {
         await opensAtOnce(page, 0);
@@ -418,7 +416,7 @@ describe('statistics', () => {
         if (answer === NO_ANSWER) await page.clock.fastForward(HTTP_TIMEOUT_MS);
         await pingFailed(page, errorName);
       } finally {
-        if (refusing) stats = await startStatsServer();
+        if (refusing) stats = await startStatsServer({ port: PORTS.stats });
       }
       const pingsBefore = stats.pings().length;
       // The page clock keeps running meanwhile; the margin keeps this short of the timer.

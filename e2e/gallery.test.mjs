@@ -4,14 +4,13 @@ import { after, before, test } from 'node:test';
 
 import { byLabel, startApp, YOUTUBE } from './harness.mjs';
 import { PORTS, YOUTUBE_API_KEY } from './settings.mjs';
-import { startYoutubeStandIn } from './standIns/youtubeServer.mjs';
+import { QUOTA_EXCEEDED, SEARCH_PATH, startYoutubeStandIn } from './standIns/youtubeServer.mjs';
 
 let app;
 let youtube;
 before(async () => {
   app = await startApp();
-  youtube = startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
-  await youtube.listen();
+  youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
 });
 after(async () => {
   await youtube.close();
@@ -19,12 +18,12 @@ after(async () => {
 });
 
 const title = (index) => `Vídeo ${index}: confianza y autoestima`;
-const searches = () =>
-  youtube.state.requests.filter((request) => request.path === '/youtube/v3/search');
+const searches = () => youtube.requestsTo(SEARCH_PATH);
+const queryOf = (request) => Object.fromEntries(request.query);
 
 async function openGallery() {
-  youtube.state.requests.length = 0;
-  youtube.state.mode = 'ok';
+  youtube.reset();
+  youtube.answerWith(SEARCH_PATH);
   const page = await app.newPage();
   await page.goto(`${app.url}${YOUTUBE}?ads=off`);
   return page;
@@ -37,8 +36,11 @@ test('lists the first page and loads the next one at the end of the list', async
   const page = await openGallery();
   await byLabel(page, title(1)).waitFor();
   const [first] = searches();
-  assert.deepEqual(Object.keys(first.query), ['part', 'type', 'key', 'maxResults', 'q']);
-  assert.deepEqual(first.query, {
+  assert.deepEqual(
+    first.query.map(([key]) => key),
+    ['part', 'type', 'key', 'maxResults', 'q'],
+  );
+  assert.deepEqual(queryOf(first), {
     part: 'id, snippet',
     type: 'video',
     key: YOUTUBE_API_KEY,
@@ -53,18 +55,18 @@ test('lists the first page and loads the next one at the end of the list', async
     await page.waitForTimeout(300);
   }
   await byLabel(page, title(9)).waitFor();
-  assert.equal(searches()[1].query.pageToken, 'page4');
+  assert.equal(queryOf(searches()[1]).pageToken, 'page4');
   assert.ok(list);
   assert.deepEqual(page.pageErrors, []);
   await page.context().close();
 });
 
 test('shows the error panel when the API answers an error, and "Try again" reloads', async () => {
-  youtube.state.mode = 'quota';
+  youtube.answerWith(SEARCH_PATH, QUOTA_EXCEEDED);
   const page = await app.newPage();
   await page.goto(`${app.url}${YOUTUBE}?ads=off`);
   await page.getByText('There was an error while trying to display pictures.').waitFor();
-  youtube.state.mode = 'ok';
+  youtube.answerWith(SEARCH_PATH);
   await page.getByText('Try again', { exact: true }).click();
   await byLabel(page, title(1)).waitFor();
   assert.ok(
@@ -75,7 +77,7 @@ test('shows the error panel when the API answers an error, and "Try again" reloa
 });
 
 test('a network failure shows the network panel, and the snackbar offers a refresh when it is back', async () => {
-  await youtube.down();
+  await youtube.close();
   const page = await app.newPage();
   await page.goto(`${app.url}${YOUTUBE}?ads=off`);
   await page.getByText('Network error', { exact: true }).waitFor();

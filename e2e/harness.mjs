@@ -2,9 +2,7 @@
 // viewport, and a guard that keeps every request on 127.0.0.1.
 import assert from 'node:assert/strict';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../scripts/findChromium.mjs';
+import { launchChromium } from '../scripts/browser.mjs';
 import { serveStatic } from '../scripts/serveStatic.mjs';
 import { E2E_DIST } from './settings.mjs';
 
@@ -28,23 +26,10 @@ export const PAGES = [
   ['custompage_1634694270_f685e49fe9', '9. Confianza al conocer gente nueva'],
 ];
 
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** Starts the app's server and a browser; `close` ends both. */
 export async function startApp() {
   const { server, url } = await serveStatic(E2E_DIST);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: LAUNCH_ARGS,
-  });
+  const browser = await launchChromium();
   return {
     url,
     browser,

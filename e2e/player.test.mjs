@@ -6,9 +6,8 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
-import { chromium } from 'playwright-core';
-
-import { STAND_IN_API } from './standIns/iframeApi.mjs';
+import { launchChromium } from '../scripts/browser.mjs';
+import { iframeApiScript } from './standIns/iframeApi.mjs';
 
 const TAG = 'valoria-youtube-player';
 const PAGE_FILE = new URL('../assets/youtubePlayer.html', import.meta.url);
@@ -72,7 +71,7 @@ before(async () => {
   const page = await readFile(PAGE_FILE, 'utf8');
   const routes = {
     '/youtubePlayer.html': ['text/html', page],
-    '/iframe_api': ['text/javascript', STAND_IN_API],
+    '/iframe_api': ['text/javascript', iframeApiScript()],
     '/host.html': ['text/html', HOST_PAGE],
     '/stranger.html': ['text/html', '<!DOCTYPE html><p>another frame</p>'],
   };
@@ -83,11 +82,7 @@ before(async () => {
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', resolve));
   origin = `http://127.0.0.1:${server.address().port}`;
-  browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
-  });
+  browser = await launchChromium();
 });
 
 after(async () => {

@@ -21,9 +21,8 @@ let stats;
 let crashes;
 before(async () => {
   app = await startApp();
-  youtube = startYoutubeStandIn({ port: PORTS.youtube, count: 6 });
-  await youtube.listen();
-  stats = await startStatsServer();
+  youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 6 });
+  stats = await startStatsServer({ port: PORTS.stats });
   crashes = await startCrashServer();
 });
 after(async () => {

@@ -1,6 +1,22 @@
 // The settings the browser-test build is made with: every endpoint is a stand-in server
 // that the tests start on 127.0.0.1 at these ports.
-export const PORTS = { youtube: 47811, stats: 47812, developer: 47813, crashReports: 47814 };
+
+/** E2E_PORT_BASE and the three ports after it; another base lets two runs share a machine. */
+function portBase(text = '47811') {
+  const base = Number(text);
+  if (!/^\d+$/.test(text) || base < 1024 || base > 65532) {
+    throw new Error(`E2E_PORT_BASE must be a port from 1024 to 65532, not "${text}".`);
+  }
+  return base;
+}
+
+const BASE = portBase(process.env.E2E_PORT_BASE);
+export const PORTS = {
+  youtube: BASE,
+  stats: BASE + 1,
+  developer: BASE + 2,
+  crashReports: BASE + 3,
+};
 
 export const DEVELOPER_PAGE_URL = `http://127.0.0.1:${PORTS.developer}/hub/0123456789abcdef0123456789abcdef/`;
 export const STATS_APP_KEY = '0a1b2c3d-4e5f-4a6b-8c7d-9e0f1a2b3c4d';

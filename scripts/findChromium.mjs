@@ -1,5 +1,6 @@
-// Finds the Chromium the browser tests drive: CHROMIUM_PATH, else one on PATH. As root
-// with apt-get available it installs Debian's package; otherwise it says how to get one.
+// Finds the Chromium the browser tests and the benchmark drive: CHROMIUM_PATH, else one on
+// PATH. As root with apt-get available it installs Debian's package; otherwise it says how
+// to get one.
 import { spawnSync } from 'node:child_process';
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';

@@ -1,7 +1,11 @@
-// A stand-in for the IFrame API: records how the player is created and every call it gets,
-// reports what the test sets in `standIn`, and lets the test fire state changes.
-export const STAND_IN_API = `
+// A stand-in for the IFrame Player API: records how the player is created and every call it
+// gets, reports what the test sets in `standIn`, and lets the test fire state changes. With
+// `startsPlaying` it reports a two-minute video playing once ready, as an autoplaying player
+// does, so that the player screen settles as it would with a video.
+export function iframeApiScript({ startsPlaying = false } = {}) {
+  return `
 (function () {
+  var startsPlaying = ${startsPlaying};
   var standIn = (window.standIn = {
     created: [],
     calls: [],
@@ -15,7 +19,15 @@ export const STAND_IN_API = `
     standIn.created.push({ elementId: elementId, videoId: options.videoId, playerVars: options.playerVars });
     standIn.events = options.events;
     var self = this;
-    setTimeout(function () { options.events.onReady({ target: self }); }, 0);
+    setTimeout(function () {
+      options.events.onReady({ target: self });
+      if (!startsPlaying) return;
+      var element = document.getElementById(elementId);
+      if (element) element.style.background = '#333';
+      standIn.duration = 120;
+      standIn.data = { video_id: options.videoId || '', title: '', author: '' };
+      standIn.change(1);
+    }, 0);
   }
   Player.prototype.getPlayerState = function () { return standIn.state; };
   Player.prototype.getCurrentTime = function () { return standIn.time; };
@@ -36,3 +48,4 @@ export const STAND_IN_API = `
   window.onYouTubeIframeAPIReady();
 })();
 `;
+}

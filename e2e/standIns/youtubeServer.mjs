@@ -1,124 +1,144 @@
-// A stand-in for the YouTube side on 127.0.0.1: the Data API's search and videos
-// resources (answers shaped like the real ones), thumbnails, the IFrame Player API script
-// and a reachability answer. Tests switch it between working, failing and down.
-import { createServer } from 'node:http';
+// A stand-in for the YouTube side on 127.0.0.1: the Data API's search and videos resources
+// (answers shaped as the real ones, and the real error answers for tests to script), the
+// videos' thumbnails, the IFrame Player API script and a reachability answer.
+import { readFileSync } from 'node:fs';
 
-import { STAND_IN_API } from './iframeApi.mjs';
+import { iframeApiScript } from './iframeApi.mjs';
+import { jsonAnswer, rawAnswer, startStandInServer } from './standInServer.mjs';
+import { thumbnailSvg } from './thumbnails.mjs';
 
-/** A 16:9 picture in a colour of its own for each video. */
-const thumbnail = (index) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="180">` +
-  `<rect width="320" height="180" fill="hsl(${(index * 47) % 360}, 45%, 55%)"/>` +
-  `<circle cx="160" cy="90" r="34" fill="rgba(255,255,255,0.8)"/></svg>`;
+export const SEARCH_PATH = '/youtube/v3/search';
+export const VIDEOS_PATH = '/youtube/v3/videos';
 
-/** `count` videos in pages of the requested size; ids "vid000", "vid001", … */
-export function startYoutubeStandIn({ port, count = 12 }) {
-  const state = { count, mode: 'ok', requests: [] };
-  const videoId = (index) => `vid${String(index).padStart(3, '0')}`;
-  const server = createServer((request, response) => {
-    const url = new URL(request.url, 'http://127.0.0.1');
-    state.requests.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-    const send = (status, type, body) => {
-      response.writeHead(status, { 'content-type': type, 'access-control-allow-origin': '*' });
-      response.end(body);
+/**
+ * An answer of the real API, as JSON text, from youtubeAnswers/.
+ * @param {string} name
+ */
+export const recordedAnswer = (name) =>
+  readFileSync(new URL(`./youtubeAnswers/${name}.json`, import.meta.url), 'utf8');
+
+/** The API's answer once the project's daily quota is spent. */
+export const QUOTA_EXCEEDED = recordedError('quotaExceeded');
+/** The API's answer to a request without a key. */
+export const UNREGISTERED_CALLER = recordedError('unregisteredCaller');
+
+/** @param {string} name */
+function recordedError(name) {
+  return rawAnswer(403, 'application/json; charset=UTF-8', recordedAnswer(name));
+}
+
+// The API's default and largest "maxResults".
+const DEFAULT_PAGE_SIZE = 5;
+const MAX_PAGE_SIZE = 50;
+const PUBLISHED = '2024-01-01T00:00:00Z';
+
+/** @param {number} index */
+const videoId = (index) => `vid${String(index).padStart(3, '0')}`;
+/** @param {number} index */
+export const videoTitle = (index) => `Vídeo ${index + 1}: confianza y autoestima`;
+
+/**
+ * Serves `count` videos, ids "vid000", "vid001", …, in pages of the requested size; page
+ * tokens are "page" and the offset of the page's first video. `jpegThumbnails` (by video)
+ * replace the SVG thumbnails; `playerStartsPlaying` makes the player report a video playing
+ * once ready. `port` 0 takes any free one.
+ * @param {{ port?: number, count?: number, jpegThumbnails?: Buffer[], playerStartsPlaying?: boolean }} [options]
+ */
+export async function startYoutubeStandIn({
+  port = 0,
+  count = 12,
+  jpegThumbnails,
+  playerStartsPlaying = false,
+} = {}) {
+  const iframeApi = iframeApiScript({ startsPlaying: playerStartsPlaying });
+  const extension = jpegThumbnails === undefined ? 'svg' : 'jpg';
+  /** The index of a video this stand-in serves, by its id. */
+  const indexOf = (/** @type {string | null} */ id) => {
+    const digits = id?.match(/^vid(\d{3})$/)?.[1];
+    return digits !== undefined && Number(digits) < count ? Number(digits) : undefined;
+  };
+
+  const snippet = (/** @type {string} */ origin, /** @type {number} */ index) => {
+    const picture = `${origin}/thumbnails/${index}.${extension}`;
+    return {
+      publishedAt: PUBLISHED,
+      channelId: 'UCvaloria',
+      title: videoTitle(index),
+      description: `Descripción de ${videoId(index)}.`,
+      thumbnails: {
+        default: { url: picture, width: 120, height: 90 },
+        medium: { url: picture, width: 320, height: 180 },
+        high: { url: picture, width: 480, height: 360 },
+      },
+      channelTitle: 'Canal Valoria',
+      liveBroadcastContent: 'none',
     };
-    if (url.pathname === '/youtube/v3/search') {
-      if (state.mode === 'quota') {
-        return send(
-          403,
-          'application/json; charset=UTF-8',
-          JSON.stringify({
-            error: {
-              code: 403,
-              message: 'The request cannot be completed because you have exceeded your quota.',
-              errors: [{ domain: 'youtube.quota', reason: 'quotaExceeded' }],
-            },
-          }),
-        );
-      }
-      if (state.mode === 'truncated')
-        return send(200, 'application/json', '{"kind": "youtube#searchListResponse", "items": [');
-      if (state.mode === 'error500')
-        return send(500, 'text/html', '<html><body>Internal error</body></html>');
-      const size = Number(url.searchParams.get('maxResults') ?? 5);
-      const start = Number(url.searchParams.get('pageToken')?.replace('page', '') ?? 0);
-      const end = Math.min(start + size, state.count);
-      const items = [];
-      for (let index = start; index < end; index += 1) {
-        const id = videoId(index);
-        items.push({
-          kind: 'youtube#searchResult',
-          etag: `etag${index}`,
-          id: { kind: 'youtube#video', videoId: id },
-          snippet: {
-            publishedAt: '2024-01-01T00:00:00Z',
-            channelId: 'UCvaloria',
-            title: `Vídeo ${index + 1}: confianza y autoestima`,
-            description: 'Un vídeo sobre la confianza.',
-            thumbnails: {
-              default: { url: `http://127.0.0.1:${port}/thumb/${id}.svg`, width: 120, height: 90 },
-              medium: { url: `http://127.0.0.1:${port}/thumb/${id}.svg`, width: 320, height: 180 },
-              high: { url: `http://127.0.0.1:${port}/thumb/${id}.svg`, width: 480, height: 360 },
-            },
-            channelTitle: 'Canal Valoria',
-            liveBroadcastContent: 'none',
-            publishTime: '2024-01-01T00:00:00Z',
-          },
-        });
-      }
-      const body = {
-        kind: 'youtube#searchListResponse',
-        etag: 'etag',
-        ...(end < state.count ? { nextPageToken: `page${end}` } : {}),
-        regionCode: 'ES',
-        pageInfo: { totalResults: state.count, resultsPerPage: size },
-        items,
-      };
-      return send(200, 'application/json; charset=UTF-8', JSON.stringify(body));
+  };
+
+  const searchList = (/** @type {URL} */ { origin, searchParams: query }) => {
+    const asked = Number(query.get('maxResults') ?? DEFAULT_PAGE_SIZE);
+    const size = Math.min(MAX_PAGE_SIZE, Math.max(1, asked || DEFAULT_PAGE_SIZE));
+    const start = Number(query.get('pageToken')?.match(/^page(\d+)$/)?.[1] ?? 0);
+    const end = Math.min(start + size, count);
+    const items = [];
+    for (let index = start; index < end; index += 1) {
+      items.push({
+        kind: 'youtube#searchResult',
+        etag: `etag${index}`,
+        id: { kind: 'youtube#video', videoId: videoId(index) },
+        snippet: { ...snippet(origin, index), publishTime: PUBLISHED },
+      });
     }
-    if (url.pathname === '/youtube/v3/videos') {
-      const id = url.searchParams.get('id');
-      return send(
-        200,
-        'application/json; charset=UTF-8',
-        JSON.stringify({
-          kind: 'youtube#videoListResponse',
-          items: [
+    return {
+      kind: 'youtube#searchListResponse',
+      etag: 'etag',
+      ...(end < count ? { nextPageToken: `page${end}` } : {}),
+      regionCode: 'ES',
+      pageInfo: { totalResults: count, resultsPerPage: size },
+      items,
+    };
+  };
+
+  // An unknown id gets no item, as with the real API.
+  const videoList = (/** @type {URL} */ { origin, searchParams }) => {
+    const index = indexOf(searchParams.get('id'));
+    const items =
+      index === undefined
+        ? []
+        : [
             {
               kind: 'youtube#video',
-              id,
-              snippet: { title: id, description: `Descripción de ${id}.` },
+              etag: `etag${index}`,
+              id: videoId(index),
+              snippet: snippet(origin, index),
             },
-          ],
-        }),
-      );
-    }
-    if (url.pathname.startsWith('/thumb/')) {
-      return send(200, 'image/svg+xml', thumbnail(Number(url.pathname.slice(10, -4))));
-    }
-    if (url.pathname === '/iframe_api') return send(200, 'text/javascript', STAND_IN_API);
-    return send(204, 'text/plain', '');
-  });
-  let listening = false;
-  const listen = () =>
-    new Promise((resolve) => {
-      server.listen(port, '127.0.0.1', () => {
-        listening = true;
-        resolve();
-      });
-    });
-  return {
-    state,
-    listen,
-    /** Stops answering (connections are refused) until `listen` again. */
-    async down() {
-      if (!listening) return;
-      listening = false;
-      server.closeAllConnections();
-      await new Promise((resolve) => server.close(resolve));
-    },
-    close() {
-      return this.down();
-    },
+          ];
+    return {
+      kind: 'youtube#videoListResponse',
+      etag: 'etag',
+      items,
+      pageInfo: { totalResults: items.length, resultsPerPage: items.length },
+    };
   };
+
+  const thumbnail = (/** @type {string} */ path) => {
+    const [, digits, asked] = path.match(/^\/thumbnails\/(\d+)\.(svg|jpg)$/) ?? [];
+    const index = Number(digits);
+    if (asked !== extension || !(index < count)) return undefined;
+    if (jpegThumbnails === undefined) return rawAnswer(200, 'image/svg+xml', thumbnailSvg(index));
+    const shot = jpegThumbnails[index];
+    return shot && rawAnswer(200, 'image/jpeg', shot);
+  };
+
+  /** @param {URL} url */
+  const route = (url) => {
+    if (url.pathname === SEARCH_PATH) return jsonAnswer(searchList(url));
+    if (url.pathname === VIDEOS_PATH) return jsonAnswer(videoList(url));
+    if (url.pathname === '/iframe_api') return rawAnswer(200, 'text/javascript', iframeApi);
+    if (url.pathname === '/generate_204') return rawAnswer(204, undefined, '');
+    return thumbnail(url.pathname) ?? rawAnswer(404, 'text/plain', 'Not Found');
+  };
+
+  // Every run fetches afresh, as a new visitor would.
+  return startStandInServer({ port, route, headers: { 'Cache-Control': 'no-store' } });
 }

@@ -1,10 +1,12 @@
 // The performance benchmark: `npm run bench [-- NAME...] [--runs N] [--warmup N] [--reuse-build]`.
-// Builds the web export against a local YouTube stand-in, serves it on 127.0.0.1 and runs
-// the chosen measurements (all by default) in throttled Chromium; prints medians and ratios.
+// Builds the web export against local YouTube and statistics stand-ins, serves it on
+// 127.0.0.1 and runs the chosen measurements (all by default) in throttled Chromium; prints
+// medians and ratios.
 import { existsSync } from 'node:fs';
 import os from 'node:os';
 import { parseArgs } from 'node:util';
 
+import { launchChromium } from '../browser.mjs';
 import { serveStatic } from '../serveStatic.mjs';
 import {
   BENCH_DIST,
@@ -12,9 +14,9 @@ import {
   benchEnv,
   buildBlankForBench,
   buildForBench,
-  previousBuildPort,
+  previousBuildPorts,
 } from './benchBuild.mjs';
-import { CPU_SLOWDOWN, NETWORK, launchBrowser } from './browser.mjs';
+import { startBenchStandIns } from './benchStandIns.mjs';
 import articleOpen from './measurements/articleOpen.mjs';
 import bundleSizes from './measurements/bundleSizes.mjs';
 import dashboardLoad from './measurements/dashboardLoad.mjs';
@@ -23,7 +25,7 @@ import memory from './measurements/memory.mjs';
 import scrolling from './measurements/scrolling.mjs';
 import { PHONE } from '../../e2e/harness.mjs';
 import { writeStaticDashboard } from './staticDashboard.mjs';
-import { drawThumbnails, startYoutubeStandIn } from './youtubeStandIn.mjs';
+import { CPU_SLOWDOWN, NETWORK } from './throttledPage.mjs';
 
 const MEASUREMENTS = [dashboardLoad, layoutStability, articleOpen, scrolling, memory, bundleSizes];
 
@@ -46,11 +48,11 @@ const chosen = MEASUREMENTS.filter((m) => positionals.length === 0 || positional
 const runs = Number(options.runs);
 const warmup = Number(options.warmup);
 
-const reusedPort = options['reuse-build'] ? previousBuildPort() : undefined;
-const browser = await launchBrowser();
-const standIn = await startYoutubeStandIn(await drawThumbnails(browser), reusedPort ?? 0);
-if (reusedPort === undefined) buildForBench(standIn);
-if (reusedPort === undefined || !existsSync(BLANK_DIST)) buildBlankForBench();
+const reusedPorts = options['reuse-build'] ? previousBuildPorts() : undefined;
+const browser = await launchChromium();
+const standIns = await startBenchStandIns(browser, reusedPorts);
+if (reusedPorts === undefined) buildForBench(standIns);
+if (reusedPorts === undefined || !existsSync(BLANK_DIST)) buildBlankForBench();
 writeStaticDashboard(BENCH_DIST);
 const { server, url: appUrl } = await serveStatic(BENCH_DIST, 0);
 const { server: blankServer, url: blankUrl } = await serveStatic(BLANK_DIST, 0);
@@ -62,7 +64,7 @@ console.log(
     `machine: ${os.cpus()[0]?.model ?? 'unknown CPU'} x${os.cpus().length}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.type()} ${os.release()}; Node ${process.version}`,
     `browser: Chromium ${browser.version()}, headless, ${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x, touch`,
     `conditions: CPU ${CPU_SLOWDOWN}x slower; network "${NETWORK.name}" (${NETWORK.latency} ms, ${Math.round((NETWORK.downloadThroughput * 8) / 1000)} kbit/s down, ${Math.round((NETWORK.uploadThroughput * 8) / 1000)} kbit/s up)`,
-    `runs: ${runs} per arm after ${warmup} warm-up round(s), arms interleaved; build: ${BENCH_DIST}, ads preview ${benchEnv('').EXPO_PUBLIC_ADS_PREVIEW}`,
+    `runs: ${runs} per arm after ${warmup} warm-up round(s), arms interleaved; build: ${BENCH_DIST}, ads preview ${benchEnv(standIns).EXPO_PUBLIC_ADS_PREVIEW}`,
   ].join('\n'),
 );
 
@@ -73,7 +75,7 @@ async function run(measurement) {
     browser,
     appUrl,
     blankUrl,
-    standIn,
+    standIns,
     runs,
     warmup,
     log: (line) => console.log(`[${measurement.name}] ${line.trim()}`),
@@ -95,7 +97,7 @@ try {
 } finally {
   await browser.close();
   await Promise.all([server, blankServer].map((each) => new Promise((done) => each.close(done))));
-  await standIn.close();
+  await standIns.close();
 }
 const inOrder = chosen.flatMap((measurement) => summary.get(measurement) ?? []);
 console.log(`== Summary (${Math.round((Date.now() - started) / 1000)} s)\n${inOrder.join('\n')}`);

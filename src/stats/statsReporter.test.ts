@@ -1,7 +1,13 @@
 import { createHmac } from 'node:crypto';
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
 
+import {
+  type Answer,
+  closedPortUrl,
+  jsonAnswer as json,
+  NO_ANSWER,
+  type RecordedRequest,
+} from '../../e2e/standIns/standInServer.mjs';
+import { EVENT_PATH, PING_PATH, startStatsServer } from '../../e2e/standIns/statsServer.mjs';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { createHttpClient } from '../platform/http';
 import type { LifecycleEvent, LifecycleListener } from '../platform/lifecycle';
@@ -11,59 +17,7 @@ const APP_KEY = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
 const SIGNING_KEY = 'k3Y9s-gN';
 const START_TIME = 1_700_000_000_123;
 
-interface Answer {
-  readonly status?: number;
-  readonly contentType?: string;
-  readonly body: string | Buffer;
-}
-
-const json = (value: unknown): Answer => ({
-  contentType: 'application/json; charset=utf-8',
-  body: JSON.stringify(value),
-});
-
-/** An HTTP server on 127.0.0.1 that records every request. */
-class TestServer {
-  readonly requests: URL[] = [];
-
-  private constructor(private readonly server: Server) {}
-
-  static async start(respond: (response: ServerResponse) => void): Promise<TestServer> {
-    let testServer: TestServer | undefined;
-    const server = createServer((request: IncomingMessage, response) => {
-      testServer?.requests.push(new URL(request.url ?? '/', 'http://127.0.0.1'));
-      respond(response);
-    });
-    testServer = new TestServer(server);
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    return testServer;
-  }
-
-  /** Answers requests in turn with the given answers, then with an empty object. */
-  static answering(...answers: Answer[]): Promise<TestServer> {
-    return TestServer.start((response) => {
-      const { status = 200, contentType, body } = answers.shift() ?? json({});
-      response.writeHead(status, contentType === undefined ? {} : { 'Content-Type': contentType });
-      response.end(body);
-    });
-  }
-
-  get baseUrl(): string {
-    return `http://127.0.0.1:${(this.server.address() as AddressInfo).port}`;
-  }
-
-  close(): Promise<void> {
-    this.server.closeAllConnections();
-    return new Promise((resolve) => this.server.close(() => resolve()));
-  }
-}
-
-async function closedPortUrl(): Promise<string> {
-  const server = await TestServer.answering();
-  const { baseUrl } = server;
-  await server.close();
-  return baseUrl;
-}
+type StatsServer = Awaited<ReturnType<typeof startStatsServer>>;
 
 interface FakeTimer {
   readonly callback: () => void;
@@ -149,7 +103,7 @@ function startReporter(baseUrl: string, timeoutMs?: number) {
   return { clock, lifecycle, pacing, reporter };
 }
 
-const params = (url: URL | undefined) => [...(url?.searchParams.entries() ?? [])];
+const params = (request: RecordedRequest | undefined) => request?.query ?? [];
 
 const pingParams = (launch: string, resumed: string, time: number) => [
   ['_v', '3'],
@@ -166,17 +120,19 @@ const independentSignature = (t: number) =>
     .toLowerCase();
 
 let logs: string[];
-let servers: TestServer[];
+let servers: StatsServer[];
 
-async function server(...answers: Answer[]): Promise<TestServer> {
-  const started = await TestServer.answering(...answers);
+/** A statistics stand-in answering pings in turn with `pingAnswers` (the last repeating), or with its own answer. */
+async function server(...pingAnswers: Answer[]): Promise<StatsServer> {
+  const started = await startStatsServer();
+  started.answerWith(PING_PATH, ...pingAnswers);
   servers.push(started);
   return started;
 }
 
-async function silentServer(): Promise<TestServer> {
-  const started = await TestServer.start(() => {});
-  servers.push(started);
+async function silentServer(): Promise<StatsServer> {
+  const started = await server();
+  started.answerWith(PING_PATH, NO_ANSWER);
   return started;
 }
 
@@ -196,18 +152,18 @@ afterEach(async () => {
 describe('pings', () => {
   it('pings at once on creation, with the launch flag, and arms a 30-minute timer', async () => {
     const stats = await server();
-    const { clock } = startReporter(`${stats.baseUrl}/ignored/path?x=1`);
+    const { clock } = startReporter(`${stats.origin}/ignored/path?x=1`);
     await clock.untilArmed(1);
 
-    expect(stats.requests.map((url) => url.pathname)).toEqual(['/v3/ping/']);
+    expect(stats.requests.map((request) => request.path)).toEqual(['/v3/ping/']);
     expect(params(stats.requests[0])).toEqual(pingParams('1', '0', START_TIME));
-    expect(logs).toContain(`Ping url -> ${stats.baseUrl}/v3/ping/`);
+    expect(logs).toContain(`Ping url -> ${stats.origin}/v3/ping/`);
     expect(clock.pending.get(clock.latest())?.ms).toBe(PING_INTERVAL_MS);
   });
 
   it('pause cancels the timer, resume pings with "f" 1, the timer ping carries 0 and 0', async () => {
     const stats = await server();
-    const { clock, lifecycle } = startReporter(stats.baseUrl);
+    const { clock, lifecycle } = startReporter(stats.origin);
     await clock.untilArmed(1);
     const first = clock.latest();
 
@@ -230,7 +186,7 @@ describe('pings', () => {
 
   it('a resume without a pause pings again and leaves the earlier timer running', async () => {
     const stats = await server();
-    const { clock, lifecycle } = startReporter(stats.baseUrl);
+    const { clock, lifecycle } = startReporter(stats.origin);
     await clock.untilArmed(1);
     const first = clock.latest();
 
@@ -246,7 +202,7 @@ describe('pings', () => {
 
   it('a ping in flight at pause time still arms its timer; the next ping carries the pause', async () => {
     const stats = await server();
-    const { clock, lifecycle } = startReporter(stats.baseUrl);
+    const { clock, lifecycle } = startReporter(stats.origin);
     lifecycle.emit('paused');
     await clock.untilArmed(1);
     expect(clock.pending.has(clock.latest())).toBe(true);
@@ -354,7 +310,7 @@ describe('ping answers', () => {
     ['JSON null', [json(null)], true, [], /^TypeError: .*not a JSON object/],
   ])('%s', async (_name, answers, adsEnabled, intervals, error) => {
     const stats = await server(...answers);
-    const { clock, pacing, reporter } = startReporter(stats.baseUrl);
+    const { clock, pacing, reporter } = startReporter(stats.origin);
     for (let count = 1; count <= answers.length; count += 1) {
       await clock.untilArmed(count);
       if (count < answers.length) clock.fire(clock.latest());
@@ -377,7 +333,7 @@ describe('ping answers', () => {
     ['the named charset', 'application/json; charset=UTF-8', Buffer.from('{"m":"café"}', 'utf8')],
   ])('decodes by %s and logs the JSON value', async (_name, contentType, body) => {
     const stats = await server({ contentType, body });
-    const { clock } = startReporter(stats.baseUrl);
+    const { clock } = startReporter(stats.origin);
     await clock.untilArmed(1);
     expect(logs).toContain('{"m":"café"}');
   });
@@ -405,7 +361,7 @@ describe('ping failures', () => {
 
   it('a server that never answers times out and the pings go on', async () => {
     const stats = await silentServer();
-    const { clock } = startReporter(stats.baseUrl, 50);
+    const { clock } = startReporter(stats.origin, 50);
     await clock.untilArmed(1);
     expect(errorLines()).toEqual([expect.stringMatching(/^TimeoutError: /)]);
 
@@ -417,12 +373,13 @@ describe('ping failures', () => {
 
 describe('reportImpression', () => {
   it('sends the signed event while interstitials are off and ignores its answer', async () => {
-    const stats = await server(json({ isEnabled: false }), {
+    const stats = await server(json({ isEnabled: false }));
+    stats.answerWith(EVENT_PATH, {
       status: 500,
       contentType: 'text/html',
       body: '<html>no</html>',
     });
-    const { clock, reporter } = startReporter(stats.baseUrl);
+    const { clock, reporter } = startReporter(stats.origin);
     await clock.untilArmed(1);
     expect(reporter.adsEnabled).toBe(false);
 
@@ -430,7 +387,7 @@ describe('reportImpression', () => {
     await reporter.reportImpression();
 
     const event = stats.requests[1];
-    expect(event?.pathname).toBe('/v3/event/');
+    expect(event?.path).toBe('/v3/event/');
     expect(params(event)).toEqual([
       ['_v', '3'],
       ['a', APP_KEY],
@@ -439,7 +396,7 @@ describe('reportImpression', () => {
       ['t', String(START_TIME + 777)],
       ['_s', independentSignature(START_TIME + 777)],
     ]);
-    expect(logs).toContain(`Report url -> ${stats.baseUrl}/v3/event/`);
+    expect(logs).toContain(`Report url -> ${stats.origin}/v3/event/`);
     expect(errorLines()).toEqual([]);
   });
 
@@ -459,7 +416,7 @@ describe('reportImpression', () => {
 describe('console log', () => {
   it('never carries the app key, the signing key, a signature or a query', async () => {
     const stats = await server(json({ isEnabled: false, interstitialDelay: 'soon' }));
-    const live = startReporter(`${stats.baseUrl}/?key=${APP_KEY}`);
+    const live = startReporter(`${stats.origin}/?key=${APP_KEY}`);
     await live.clock.untilArmed(1);
     await live.reporter.reportImpression();
 
@@ -467,7 +424,7 @@ describe('console log', () => {
     await refused.clock.untilArmed(1);
     await refused.reporter.reportImpression();
 
-    const hanging = startReporter((await silentServer()).baseUrl, 50);
+    const hanging = startReporter((await silentServer()).origin, 50);
     await hanging.clock.untilArmed(1);
 
     expect(logs).toEqual(expect.arrayContaining([expect.stringMatching(/^Ping url -> /)]));

@@ -1,16 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
+import { closedPortUrl, NO_ANSWER } from '../../e2e/standIns/standInServer.mjs';
+import {
+  QUOTA_EXCEEDED,
+  recordedAnswer,
+  SEARCH_PATH,
+  startYoutubeStandIn,
+  UNREGISTERED_CALLER,
+} from '../../e2e/standIns/youtubeServer.mjs';
 import { createHttpClient } from '../platform/http';
-import { closedPortUrl, startTestServer, type TestServer } from './__fixtures__/testServer';
 import { NetworkFailure, OtherFailure, YoutubeSearchClient } from './searchClient';
 
 const KEY = 'AIzaSyTestKey_0123456789-abcdefghijklmn';
 const JSON_UTF8 = 'application/json; charset=UTF-8';
 
-const fixture = (name: string) => readFileSync(join(__dirname, '__fixtures__', name), 'utf8');
-const page1 = fixture('searchListPage1.json');
-const lastPage = fixture('searchListLastPage.json');
+const page1 = recordedAnswer('searchListPage1');
+const lastPage = recordedAnswer('searchListLastPage');
 
 /** The first page's fixture with its first element replaced. */
 function withFirstItem(change: (item: Record<string, unknown>) => unknown): string {
@@ -19,18 +22,21 @@ function withFirstItem(change: (item: Record<string, unknown>) => unknown): stri
   return JSON.stringify(answer);
 }
 
-let server: TestServer;
+let server: Awaited<ReturnType<typeof startYoutubeStandIn>>;
 
 beforeEach(async () => {
-  server = await startTestServer();
+  server = await startYoutubeStandIn();
 });
 
 afterEach(() => server.close());
 
+/** Path and query of every request the stand-in received, in order. */
+const requested = () => server.requests.map((request) => request.url);
+
 function client(options: { apiKey?: string; baseUrl?: string; timeoutMs?: number } = {}) {
   return new YoutubeSearchClient({
     http: createHttpClient(options.timeoutMs),
-    baseUrl: options.baseUrl ?? server.baseUrl,
+    baseUrl: options.baseUrl ?? server.origin,
     apiKey: options.apiKey ?? KEY,
     query: 'Cómo tener confianza',
     pageSize: 4,
@@ -60,21 +66,21 @@ describe('YoutubeSearchClient request', () => {
       `/youtube/v3/search?pageToken=CAMQAA&part=id%2C+snippet&type=video&key=${KEY}&maxResults=4&q=C%C3%B3mo+tener+confianza`,
     ],
   ])('%s', async (_case, token, expected) => {
-    server.answerWith({ status: 200, contentType: JSON_UTF8, body: page1 });
+    server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body: page1 });
     await client().searchPage(token);
-    expect(server.requests).toEqual([expected]);
+    expect(requested()).toEqual([expected]);
   });
 
   it('joins a base URL with a trailing slash without doubling it', async () => {
-    server.answerWith({ status: 200, contentType: JSON_UTF8, body: page1 });
-    await client({ baseUrl: `${server.baseUrl}/` }).searchPage(undefined);
-    expect(server.requests[0]).toMatch(/^\/youtube\/v3\/search\?part=/);
+    server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body: page1 });
+    await client({ baseUrl: `${server.origin}/` }).searchPage(undefined);
+    expect(requested()[0]).toMatch(/^\/youtube\/v3\/search\?part=/);
   });
 });
 
 describe('YoutubeSearchClient answers', () => {
   it('maps a search list into videos in order, with the next page token', async () => {
-    server.answerWith({ status: 200, contentType: JSON_UTF8, body: page1 });
+    server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body: page1 });
     const page = await client().searchPage(undefined);
     expect(page).toEqual({
       nextPageToken: 'CAMQAA',
@@ -102,7 +108,7 @@ describe('YoutubeSearchClient answers', () => {
   });
 
   it('has no next page token on the last page', async () => {
-    server.answerWith({ status: 200, contentType: JSON_UTF8, body: lastPage });
+    server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body: lastPage });
     const page = await client().searchPage('CAMQAA');
     expect(page.nextPageToken).toBeUndefined();
     expect(page.videos.map((video) => video.title)).toEqual([
@@ -116,7 +122,7 @@ describe('YoutubeSearchClient answers', () => {
     ['no content type', undefined, Buffer.from(page1, 'utf8')],
     ['a Latin-1 charset', 'application/json; charset=ISO-8859-1', Buffer.from(page1, 'latin1')],
   ])('decodes accented titles with %s', async (_case, contentType, body) => {
-    server.answerWith({ status: 200, contentType, body });
+    server.answerWith(SEARCH_PATH, { status: 200, contentType, body });
     const page = await client().searchPage(undefined);
     expect(page.videos[0]?.title).toBe('Cómo tener confianza en uno mismo');
     expect(page.videos[2]?.channelTitle).toBe('Corazón Ñandú');
@@ -140,7 +146,7 @@ describe('YoutubeSearchClient answers', () => {
       { videoId: undefined, title: undefined, thumbnailUrl: undefined, channelTitle: undefined },
     ],
   ])('%s', async (_case, body, expected) => {
-    server.answerWith({ status: 200, contentType: JSON_UTF8, body });
+    server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body });
     const page = await client().searchPage(undefined);
     expect(page.videos[0]).toEqual(expect.objectContaining(expected));
     expect(page.videos).toHaveLength(3);
@@ -150,7 +156,7 @@ describe('YoutubeSearchClient answers', () => {
     ['an empty list of items', '{"items": []}'],
     ['a null nextPageToken', '{"items": [], "nextPageToken": null}'],
   ])('answers an empty last page for %s', async (_case, body) => {
-    server.answerWith({ status: 200, contentType: JSON_UTF8, body });
+    server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body });
     expect(await client().searchPage(undefined)).toEqual({ videos: [], nextPageToken: undefined });
   });
 });
@@ -189,25 +195,21 @@ describe('YoutubeSearchClient failures', () => {
   ];
 
   it.each(malformed)('fails the whole page with OtherFailure for %s', async (_case, body) => {
-    server.answerWith({ status: 200, contentType: JSON_UTF8, body });
+    server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body });
     expect(await failureOf(client().searchPage(undefined))).toBeInstanceOf(OtherFailure);
   });
 
   it('turns the API quota error (403) into OtherFailure', async () => {
-    server.answerWith({ status: 403, contentType: JSON_UTF8, body: fixture('quotaExceeded.json') });
+    server.answerWith(SEARCH_PATH, QUOTA_EXCEEDED);
     expect(await failureOf(client().searchPage(undefined))).toBeInstanceOf(OtherFailure);
   });
 
   it('still asks with an empty key, and fails with OtherFailure on the refusal', async () => {
-    server.answerWith({
-      status: 403,
-      contentType: JSON_UTF8,
-      body: fixture('unregisteredCaller.json'),
-    });
+    server.answerWith(SEARCH_PATH, UNREGISTERED_CALLER);
     expect(await failureOf(client({ apiKey: '' }).searchPage(undefined))).toBeInstanceOf(
       OtherFailure,
     );
-    expect(server.requests[0]).toContain('&type=video&key=&maxResults=4&');
+    expect(requested()[0]).toContain('&type=video&key=&maxResults=4&');
   });
 
   it('fails with NetworkFailure when the connection is refused', async () => {
@@ -218,7 +220,7 @@ describe('YoutubeSearchClient failures', () => {
   });
 
   it('fails with OtherFailure when no answer comes in time', async () => {
-    server.answerWith('hang');
+    server.answerWith(SEARCH_PATH, NO_ANSWER);
     expect(await failureOf(client({ timeoutMs: 50 }).searchPage(undefined))).toBeInstanceOf(
       OtherFailure,
     );

@@ -3,7 +3,7 @@
 // loaded), against loading the same HTML file directly in a fresh page of the same
 // viewport. Round n opens the n-th article in both arms.
 import { ARTICLE_FRAME, PAGES, gridCard, openDashboard } from '../appScreens.mjs';
-import { openPage } from '../browser.mjs';
+import { openPage } from '../throttledPage.mjs';
 import { readVitals, waitForQuiet } from '../pageVitals.mjs';
 import { interleave, medianOf, resultLine } from '../runner.mjs';
 

@@ -43,9 +43,9 @@ export default {
   name: 'bundles',
   timed: false,
   title: 'Bundle sizes (this app against a blank Expo SDK 56 app)',
-  async measure({ standIn, log }) {
+  async measure({ standIns, log }) {
     const blank = createBlankApp();
-    const env = benchEnv(standIn.origin);
+    const env = benchEnv(standIns);
     const dirs = {
       appWeb: join(OUT, 'app-web'),
       appAndroid: join(OUT, 'app-android'),

@@ -1,6 +1,6 @@
 // Dashboard load: largest contentful paint and total blocking time of the app's dashboard
 // against the static page of the same twelve items, each load in a fresh context.
-import { openPage } from '../browser.mjs';
+import { openPage } from '../throttledPage.mjs';
 import {
   blockingTimeFromStart,
   largestContentfulPaint,

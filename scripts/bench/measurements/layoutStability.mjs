@@ -1,7 +1,7 @@
 // Layout stability of the dashboard: CLS while it loads, then while the grid scrolls the app
 // bar (its first header) out of view and further down.
 import { gridCard, openDashboard } from '../appScreens.mjs';
-import { openPage } from '../browser.mjs';
+import { openPage } from '../throttledPage.mjs';
 import { cumulativeLayoutShift, readVitals, waitForQuiet } from '../pageVitals.mjs';
 import { scrollAndRecordFrames } from '../pageScroll.mjs';
 import { interleave, medianOf, resultLine } from '../runner.mjs';

@@ -1,6 +1,7 @@
 // Memory: the JS heap after a forced GC, after the first and after the 20th round of
 // dashboard -> article -> back -> gallery -> player -> back (-> back to the dashboard), in
 // the usual browser and in one with V8's compilers off.
+import { videoTitle } from '../../../e2e/standIns/youtubeServer.mjs';
 import {
   ARTICLE_FRAME,
   DASHBOARD,
@@ -11,10 +12,10 @@ import {
   gridCard,
   openDashboard,
 } from '../appScreens.mjs';
-import { launchBrowser, openPage } from '../browser.mjs';
+import { launchChromium } from '../../browser.mjs';
+import { openPage } from '../throttledPage.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
 import { interleave, medianOf, resultLine, round } from '../runner.mjs';
-import { videoTitle } from '../youtubeStandIn.mjs';
 
 const ROUNDS = 20;
 /** A second reading half-way shows whether the heap still grows once the JIT has warmed up. */
@@ -110,7 +111,7 @@ export default {
   timed: false,
   title: `Memory (JS heap after forced GC, ${ROUNDS} rounds of article, gallery and player)`,
   async measure({ browser, appUrl, runs, warmup, log }) {
-    const noJitBrowser = await launchBrowser({ extraArgs: NO_JIT });
+    const noJitBrowser = await launchChromium({ extraArgs: NO_JIT });
     try {
       const kept = await interleave(
         {

@@ -1,12 +1,13 @@
 // Scrolling: frame times during a scripted scroll of the dashboard (to its end and back to
 // the top), then, in the same page, of the 100-video gallery opened from its dashboard card
 // (to its end, through every page the stand-in serves).
+import { videoTitle } from '../../../e2e/standIns/youtubeServer.mjs';
 import { byLabel, gridCard, openDashboard, VIDEO_CARD_TITLE } from '../appScreens.mjs';
-import { openPage } from '../browser.mjs';
+import { VIDEO_COUNT } from '../benchStandIns.mjs';
+import { openPage } from '../throttledPage.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
 import { scrollAndRecordFrames, scrollerOf } from '../pageScroll.mjs';
 import { interleave, median, medianOf, resultLine, round } from '../runner.mjs';
-import { VIDEO_COUNT, videoTitle } from '../youtubeStandIn.mjs';
 
 const LIMIT_MS = 100;
 /** A quick fling's pace on a phone. */

@@ -1,5 +1,6 @@
+import { closedPortUrl } from '../../../e2e/standIns/standInServer.mjs';
+import { startYoutubeStandIn, VIDEOS_PATH } from '../../../e2e/standIns/youtubeServer.mjs';
 import { createHttpClient } from '../../platform/http';
-import { closedPortUrl, startTestServer, type TestServer } from '../__fixtures__/testServer';
 import { DescriptionUnavailable, YoutubeDescriptionReader } from './youtubeDescriptionReader';
 
 const KEY = 'AIzaTestKey-123_abc';
@@ -12,41 +13,40 @@ const videosAnswer = (description: string) =>
   JSON.stringify({ kind: 'youtube#videoListResponse', items: [{ snippet: { description } }] });
 
 describe('YoutubeDescriptionReader', () => {
-  let server: TestServer;
+  let server: Awaited<ReturnType<typeof startYoutubeStandIn>>;
+  const requested = () => server.requests.map((request) => request.url);
 
   beforeEach(async () => {
-    server = await startTestServer();
+    server = await startYoutubeStandIn();
   });
 
   afterEach(() => server.close());
 
   it('asks the videos resource for the snippet of the id and returns its description', async () => {
-    server.answerWith({
+    server.answerWith(VIDEOS_PATH, {
       status: 200,
       contentType: 'application/json; charset=UTF-8',
       body: videosAnswer('Línea uno\nLínea dos'),
     });
-    await expect(readerFor(server.baseUrl).description('abc-_123')).resolves.toBe(
+    await expect(readerFor(server.origin).description('abc-_123')).resolves.toBe(
       'Línea uno\nLínea dos',
     );
-    expect(server.requests).toEqual([`/youtube/v3/videos?part=snippet&id=abc-_123&key=${KEY}`]);
+    expect(requested()).toEqual([`/youtube/v3/videos?part=snippet&id=abc-_123&key=${KEY}`]);
   });
 
   it('encodes an id that would otherwise change the query', async () => {
-    server.answerWith({ status: 200, body: videosAnswer('') });
-    await readerFor(server.baseUrl).description('a&key=other');
-    expect(server.requests).toEqual([
-      `/youtube/v3/videos?part=snippet&id=a%26key%3Dother&key=${KEY}`,
-    ]);
+    server.answerWith(VIDEOS_PATH, { status: 200, body: videosAnswer('') });
+    await readerFor(server.origin).description('a&key=other');
+    expect(requested()).toEqual([`/youtube/v3/videos?part=snippet&id=a%26key%3Dother&key=${KEY}`]);
   });
 
   it('decodes the body by the charset its content type names', async () => {
-    server.answerWith({
+    server.answerWith(VIDEOS_PATH, {
       status: 200,
       contentType: 'application/json; charset=ISO-8859-1',
       body: Buffer.from(videosAnswer('Canción'), 'latin1'),
     });
-    await expect(readerFor(server.baseUrl).description('abc')).resolves.toBe('Canción');
+    await expect(readerFor(server.origin).description('abc')).resolves.toBe('Canción');
   });
 
   it.each([
@@ -55,8 +55,8 @@ describe('YoutubeDescriptionReader', () => {
     ['the body is not JSON', { status: 200, body: '<html>' }],
     ['the video has no description', { status: 200, body: JSON.stringify({ items: [{}] }) }],
   ])('fails when %s, without the key in the error', async (_case, answer) => {
-    server.answerWith(answer);
-    const failure = readerFor(server.baseUrl).description('abc');
+    server.answerWith(VIDEOS_PATH, answer);
+    const failure = readerFor(server.origin).description('abc');
     await expect(failure).rejects.toBeInstanceOf(DescriptionUnavailable);
     await expect(failure).rejects.not.toHaveProperty('message', expect.stringContaining(KEY));
   });
@@ -68,7 +68,7 @@ describe('YoutubeDescriptionReader', () => {
   });
 
   it('sends no request for an empty id', async () => {
-    await expect(readerFor(server.baseUrl).description('')).rejects.toBeInstanceOf(
+    await expect(readerFor(server.origin).description('')).rejects.toBeInstanceOf(
       DescriptionUnavailable,
     );
     expect(server.requests).toHaveLength(0);

@@ -1,21 +1,7 @@
-// Chromium for the benchmark: a phone viewport, 4x CPU throttling and the same emulated
+// Pages for the benchmark: a phone viewport, 4x CPU throttling and the same emulated
 // network for every page, and no request leaving 127.0.0.1.
-import { chromium } from 'playwright-core';
-
 import { PHONE } from '../../e2e/harness.mjs';
-import { findChromium } from '../findChromium.mjs';
 import { RECORDER, trackNetwork } from './pageVitals.mjs';
-
-const LAUNCH_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  // performance.memory without the coarse bucketing.
-  '--enable-precise-memory-info',
-];
 
 export const CPU_SLOWDOWN = 4;
 
@@ -27,12 +13,6 @@ export const NETWORK = {
   downloadThroughput: ((9 * 1000 * 1000) / 8) * 0.9,
   uploadThroughput: ((1.5 * 1000 * 1000) / 8) * 0.9,
 };
-
-export async function launchBrowser({ extraArgs = [] } = {}) {
-  const executablePath = findChromium();
-  if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
-  return chromium.launch({ executablePath, headless: true, args: [...LAUNCH_ARGS, ...extraArgs] });
-}
 
 /**
  * A page in a context of its own (so nothing is cached from an earlier run), throttled
