@@ -4,15 +4,20 @@ import type { AnalyticsChannel } from './types';
 
 export type * from './types';
 
-interface FlurryModule {
+/** The native module "flurry" (modules/analytics-channel) as JavaScript sees it. */
+export interface FlurryModule {
   userId(arguments_: { userId: string }): Promise<void>;
 }
 
-/** The native module "flurry"; absent where the app has no native module. */
-const flurry = requireOptionalNativeModule<FlurryModule>('flurry');
+/** The channel over `flurry`; without the native module (Expo Go, tests) no call is made. */
+export function analyticsChannelOver(flurry: FlurryModule | null): AnalyticsChannel {
+  return {
+    sendUserId(userId) {
+      if (flurry) void flurry.userId({ userId });
+    },
+  };
+}
 
-export const analyticsChannel = {
-  sendUserId(userId) {
-    if (flurry) void flurry.userId({ userId });
-  },
-} satisfies AnalyticsChannel;
+export const analyticsChannel = analyticsChannelOver(
+  requireOptionalNativeModule<FlurryModule>('flurry'),
+) satisfies AnalyticsChannel;
