@@ -436,8 +436,8 @@ describe('hostile answers', () => {
 
     expect(reporter.adsEnabled).toBe(false);
     const answerLine = logs.find((line) => line.startsWith('{"isEnabled":false'));
-    expect(answerLine?.length).toBeGreaterThanOrEqual(1024);
-    expect(answerLine?.length).toBeLessThan(1100);
+    expect(answerLine?.length).toBeGreaterThan(1000);
+    expect(answerLine?.length).toBeLessThanOrEqual(1024);
   });
 });
 

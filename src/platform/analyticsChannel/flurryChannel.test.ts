@@ -1,4 +1,4 @@
-import { analyticsChannelOver, type FlurryModule } from './index';
+import { analyticsChannelOver, type FlurryModule } from './flurryChannel';
 
 describe('analytics channel', () => {
   it('calls the native "userId" with the argument map {"userId": id}', () => {
