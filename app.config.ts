@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { checkSettings } from './src/config/settingsCheck';
+
 /** Public test app ids of the ad network, used until a deployment sets its own. */
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
@@ -7,6 +9,8 @@ const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 const setting = (value: string | undefined, fallback: string) => value?.trim() || fallback;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
+  // Every build reads this config: a malformed deployment setting stops it here.
+  checkSettings(process.env);
   const appId = setting(process.env.EXPO_PUBLIC_APP_ID, 'app.valoria.selfhelp');
   return {
     ...config,
