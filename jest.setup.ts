@@ -24,7 +24,11 @@ jest.mock('expo-constants', () => {
 
 // The preset stubs fetch; tests that talk to servers on 127.0.0.1 need a real one. The
 // preset's `performance` lacks the resource-timing hook undici calls after a failed connection.
+// Undici builds bodies on the global web streams; the preset's polyfilled ones never deliver
+// a body longer than one chunk, so Node's own are put back.
 Object.assign(performance, { markResourceTiming: () => {} });
+const { ReadableStream, WritableStream, TransformStream } = require('node:stream/web');
+Object.assign(globalThis, { ReadableStream, WritableStream, TransformStream });
 const undici = require('undici');
 Object.assign(globalThis, {
   fetch: undici.fetch,
