@@ -58,7 +58,7 @@ export const VideoCard = memo(function VideoCard({ video, index, onOpen }: Video
           onPress={() => onOpen(index)}
           disabled={!playable}
           accessibilityRole="button"
-          accessibilityState={{ disabled: !playable }}
+          aria-disabled={!playable}
           accessibilityLabel={video.title ?? ''}
         >
           <View style={styles.centred}>
@@ -91,5 +91,12 @@ const styles = StyleSheet.create({
   // The picture spans the card's width; a taller one overflows evenly and is clipped.
   centred: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  title: { margin: 13 },
+  // Wide cards leave little grey above the picture: a soft shadow keeps the title apart
+  // from it where its descenders and further lines reach the picture.
+  title: {
+    margin: 13,
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });

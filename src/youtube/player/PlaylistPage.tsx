@@ -78,7 +78,9 @@ const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: Play
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={rowLabel(video)}
-      accessibilityState={{ selected, disabled: onPress === undefined }}
+      // The aria props reach the web preview too, where accessibilityState does not.
+      aria-selected={selected}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[
