@@ -128,7 +128,10 @@ test('no secret leaves its own service in a full session', async () => {
     [{ state: 'didPush', from: YOUTUBE, to: 'player' }],
     'one breadcrumb for the route change, from the navigator',
   );
-  assert.match(navigations[0].data.to_arguments, /^\{"videos":\[\{"videoId":"vid000"/);
+  assert.deepEqual(JSON.parse(navigations[0].data.to_arguments), {
+    gallery: YOUTUBE,
+    video: videoId(0),
+  });
   await page.context().close();
 });
 
