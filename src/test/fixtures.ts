@@ -1,5 +1,7 @@
+import valoria from '../../apps/valoria/app.json';
+import { buildAppConfig } from '../config/definition/buildAppConfig';
+import { checkAppDefinition } from '../config/definition/checkAppDefinition';
 import type { Settings } from '../config/settings';
-import { buildValoriaConfig } from '../config/valoria/valoriaConfig';
 
 /** Settings as a deployment would give them; none of these values is a real secret. */
 export const testSettings: Settings = {
@@ -20,6 +22,17 @@ export const testSettings: Settings = {
   adsPreview: 'fill',
 };
 
+/** Valoria's definition, checked as the build checks it: the app every test runs. */
+export const valoriaDefinition = checkAppDefinition(valoria, { source: 'apps/valoria/app.json' });
+
+/** The configuration an app definition read from JSON builds, with the test settings. */
+export function configOf(json: unknown, source: string) {
+  return buildAppConfig(checkAppDefinition(json, { source }), {
+    settings: testSettings,
+    startAdsClient: () => {},
+  });
+}
+
 export function testConfig() {
-  return buildValoriaConfig({ settings: testSettings, startAdsClient: () => {} });
+  return buildAppConfig(valoriaDefinition, { settings: testSettings, startAdsClient: () => {} });
 }

@@ -70,12 +70,12 @@ describe('checkAppDefinition', () => {
     ],
     [
       'a link whose owner is missing',
-      (json) => (json.activities[0].links![1]!.ownerRoute = '/custompage_1_0000000000'),
+      (json) => (json.activities[0]!.links![1]!.ownerRoute = '/custompage_1_0000000000'),
       '→ at activities[0].links[1].ownerRoute',
     ],
     [
       'a link to an item its owner does not hold',
-      (json) => (json.activities[0].links![0]!.itemKey = 'titlelistgroup_missing'),
+      (json) => (json.activities[0]!.links![0]!.itemKey = 'titlelistgroup_missing'),
       `'${DASHBOARD}' has no link item 'titlelistgroup_missing'.\n  → at activities[0].links[0].itemKey`,
     ],
     [
