@@ -36,7 +36,10 @@ function allAppDirs() {
 /** Loads the runtime's TypeScript modules in Node (the Expo config is read synchronously). */
 const loadTs = createJiti(__filename);
 
-/** The app's definition, checked with the files it names; a misfit throws naming each bad value. */
+/**
+ * The app's definition, checked with the files it names; a misfit throws naming each bad value.
+ * @returns {import('../src/config/definition/appDefinitionSchema').AppDefinition}
+ */
 function loadAppDefinition(dir = appDir()) {
   const { checkAppDefinition } = loadTs('../src/config/definition/checkAppDefinition.ts');
   const file = path.join(dir, DEFINITION_FILE);

@@ -13,6 +13,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import appFolder from './appFolder.js';
 import { run } from './run.mjs';
 
 const project = resolve('.');
@@ -35,7 +36,7 @@ try {
   );
   if (status !== 0) throw new Error(`expo prebuild failed (${status})`);
 
-  const pages = readdirSync(join(project, 'downloaded_assets')).filter((name) =>
+  const pages = readdirSync(join(appFolder.appDir(), 'downloaded_assets')).filter((name) =>
     name.startsWith('custompage_'),
   );
   const expected = [
