@@ -268,6 +268,21 @@ function compost() {
   return s.toString({ vignette: 0.18, grain: 0.06 });
 }
 
+/** The app icon: a bright leaf sprouting on terracotta, with room for the launcher's mask. */
+function appIcon() {
+  const S = 1024;
+  const s = new Scene(S, S, 7);
+  s.fill('#7A3E1D');
+  s.add('<circle cx="512" cy="470" r="330" fill="#8f4726"/>');
+  s.path(taper([512, 800], [500, 650], [516, 500], 36, 22), '#FFFBF3');
+  leaf(s, [514, 512], [282, 352], 200, '#9bbf52');
+  leaf(s, [516, 500], [772, 262], 240, '#c8d98a');
+  s.add('<rect x="300" y="790" width="424" height="36" rx="18" fill="#FFFBF3"/>');
+  return s.toString({ vignette: 0, grain: 0 });
+}
+
+export const icon = { w: 1024, h: 1024, paint: appIcon };
+
 const page = (dir, file, name, paint) => ({ file: `${dir}/${file}`, name, w: W, h: H, paint });
 
 export const scenes = [
