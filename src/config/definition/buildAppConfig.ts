@@ -109,9 +109,8 @@ function buildThemes(
     app,
     of(name: string | undefined): AppTheme | undefined {
       if (name === undefined) return undefined;
-      const theme = byName[name];
-      if (theme === undefined) throw new Error(`No theme is named '${name}'.`);
-      return theme;
+      if (!Object.hasOwn(byName, name)) throw new Error(`No theme is named '${name}'.`);
+      return byName[name];
     },
   };
 }

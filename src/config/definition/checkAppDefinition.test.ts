@@ -83,6 +83,11 @@ describe('checkAppDefinition', () => {
       (_json, activities) => (activities[1]!.theme = 'articles'),
       `No entry of "themes" is named 'articles'.\n  → at activities[1].theme`,
     ],
+    [
+      'a theme name every object answers to',
+      (_json, activities) => (activities[1]!.theme = 'constructor'),
+      `No entry of "themes" is named 'constructor'.\n  → at activities[1].theme`,
+    ],
   ])('rejects %s, naming the path', (_name, breakIt, message) => {
     expect(() => check(broken(breakIt))).toThrow(message);
   });

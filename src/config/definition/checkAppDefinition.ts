@@ -46,7 +46,7 @@ function crossReferenceIssues(definition: AppDefinition): Issue[] {
     if (item.kind === 'activity') namesActivity(item.route, ['drawer', 'items', index, 'route']);
   });
   definition.activities.forEach((activity, index) => {
-    if (activity.theme !== undefined && definition.themes?.[activity.theme] === undefined) {
+    if (activity.theme !== undefined && !Object.hasOwn(definition.themes ?? {}, activity.theme)) {
       issues.push({
         path: ['activities', index, 'theme'],
         message: `No entry of "themes" is named '${activity.theme}'.`,
@@ -61,7 +61,7 @@ function crossReferenceIssues(definition: AppDefinition): Issue[] {
           path: [...path, 'ownerRoute'],
           message: `No activity has the route '${ownerRoute}'.`,
         });
-      } else if (owner.kind === 'about' || owner.linkItems?.[itemKey] === undefined) {
+      } else if (owner.kind === 'about' || !Object.hasOwn(owner.linkItems ?? {}, itemKey)) {
         issues.push({
           path: [...path, 'itemKey'],
           message: `'${ownerRoute}' has no link item '${itemKey}'.`,
