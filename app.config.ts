@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { PROJECT_ROOT, appDir, loadAppDefinition } from './scripts/appFolder';
+import { checkSettings } from './src/config/settingsCheck';
 
 /** Public test app ids of the ad network, used until a deployment sets its own. */
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
@@ -14,7 +15,9 @@ const setting = (value: string | undefined, fallback: string) => value?.trim() |
 const rgb = (argb: string) => `#${argb.slice(4)}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  // The app APP_DIR names; a definition that does not fit stops the build here.
+  // Every build reads this config: a malformed deployment setting, or a definition of the
+  // app APP_DIR names that does not fit, stops it here.
+  checkSettings(process.env);
   const folder = appDir();
   const app = loadAppDefinition(folder);
   const appId = setting(process.env.EXPO_PUBLIC_APP_ID, app.appId);

@@ -12,7 +12,8 @@ import {
   YOUTUBE_API_KEY,
 } from './settings.mjs';
 import { startCrashServer } from './standIns/crashServer.mjs';
-import { startStatsServer } from './standIns/statsServer.mjs';
+import { jsonAnswer, redirectAnswer, startStandInServer } from './standIns/standInServer.mjs';
+import { PING_PATH, startStatsServer } from './standIns/statsServer.mjs';
 import { startYoutubeStandIn } from './standIns/youtubeServer.mjs';
 
 let app;
@@ -31,6 +32,14 @@ after(async () => {
 });
 
 const card = (page, title) => page.getByTestId('dashboard-grid').getByLabel(title, { exact: true });
+
+/** The error events among the items of the crash server's envelopes (one JSON value a line). */
+const reportedEvents = () =>
+  crashes.envelopes
+    .flatMap(({ body }) => body.split('\n'))
+    .filter((line) => line.startsWith('{'))
+    .map((line) => JSON.parse(line))
+    .filter((item) => item.exception !== undefined);
 
 test('no secret leaves its own service in a full session', async () => {
   const page = await app.newPage();
@@ -55,6 +64,11 @@ test('no secret leaves its own service in a full session', async () => {
   await page.waitForFunction((route) => location.pathname === route, `/${PAGES[1][0]}`);
   await byLabel(page, 'Back').click();
   await page.goto(`${app.url}${YOUTUBE}?ads=off`);
+  await byLabel(page, 'Vídeo 1: confianza y autoestima').waitFor();
+  await page.evaluate(() =>
+    setTimeout(() => Promise.reject(new Error('a failure on an address with a query'))),
+  );
+  await eventually(() => reportedEvents().length === 1, 'the report of the first failure');
   await byLabel(page, 'Vídeo 1: confianza y autoestima').click();
   const frameElement = page.locator('iframe[title="YouTube video player"]').last();
   await frameElement.waitFor();
@@ -71,10 +85,7 @@ test('no secret leaves its own service in a full session', async () => {
   await page.evaluate(() =>
     setTimeout(() => Promise.reject(new Error('a failure nothing caught'))),
   );
-  await eventually(
-    () => crashes.envelopes.some(({ body }) => body.includes('"type":"event"')),
-    'the report of the uncaught failure',
-  );
+  await eventually(() => reportedEvents().length === 2, 'the report of the second failure');
 
   assert.ok(stats.events().length >= 1, 'an impression was reported');
   const reports = crashes.envelopes.map((envelope) => envelope.body).join('\n');
@@ -108,5 +119,34 @@ test('no secret leaves its own service in a full session', async () => {
     if (body) check('request body', body, url);
   }
   assert.deepEqual(leaks, []);
+
+  const [onGallery, onPlayer] = reportedEvents();
+  assert.equal(onGallery.request.url, `${app.url}${YOUTUBE}`, 'the page address without its query');
+  const navigations = onPlayer.breadcrumbs.filter((crumb) => crumb.category === 'navigation');
+  assert.deepEqual(
+    navigations.map(({ data: { state, from, to } }) => ({ state, from, to })),
+    [{ state: 'didPush', from: YOUTUBE, to: 'player' }],
+    'one breadcrumb for the route change, from the navigator',
+  );
+  assert.match(navigations[0].data.to_arguments, /^\{"videos":\[\{"videoId":"vid000"/);
   await page.context().close();
+});
+
+test('a statistics server that redirects to another origin never passes the app key on', async () => {
+  const elsewhere = await startStandInServer({ route: () => jsonAnswer({ isEnabled: false }) });
+  stats.answerWith(PING_PATH, redirectAnswer(`${elsewhere.origin}/collect`));
+  const page = await app.newPage();
+  try {
+    await page.goto(`${app.url}/?ads=off`);
+    await stats.waitFor(PING_PATH);
+    await eventually(
+      () => page.consoleLines.includes('RedirectError: Redirect refused'),
+      'the refused redirect in the console',
+    );
+    assert.deepEqual(elsewhere.requests, []);
+  } finally {
+    stats.answerWith(PING_PATH);
+    await elsewhere.close();
+    await page.context().close();
+  }
 });

@@ -1,5 +1,6 @@
 // Runs `expo prebuild` on a copy of the project (with the SDK 56 native template) and
-// checks that the config plugin placed the article pages in both native projects.
+// checks that the config plugin placed the article pages in both native projects and that
+// autolinking links the local analytics channel for both.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -14,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import appFolder from './appFolder.js';
+import { checkAnalyticsChannelLinked } from './checkAutolinking.mjs';
 import { run } from './run.mjs';
 
 const project = resolve('.');
@@ -35,6 +37,7 @@ try {
     { cwd: work, env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' } },
   );
   if (status !== 0) throw new Error(`expo prebuild failed (${status})`);
+  checkAnalyticsChannelLinked(work);
 
   const pages = readdirSync(join(appFolder.appDir(), 'downloaded_assets')).filter((name) =>
     name.startsWith('custompage_'),

@@ -5,8 +5,9 @@ import { createServer } from 'node:http';
 
 /**
  * An answer as it goes on the wire: status 200 unless given, no Content-Type header unless
- * given.
- * @typedef {{ status?: number, contentType?: string, body: string | Buffer }} Answer
+ * given, and any further `headers`. A body given as a list of chunks is sent chunked, without
+ * a Content-Length.
+ * @typedef {{ status?: number, contentType?: string, headers?: Record<string, string>, body: string | Buffer | (string | Buffer)[] }} Answer
  */
 
 /**
@@ -24,6 +25,17 @@ export const NO_ANSWER = Symbol('no answer');
  * @returns {Answer}
  */
 export const rawAnswer = (status, contentType, body) => ({ status, contentType, body });
+
+/**
+ * A redirect to `location` (a path of the same stand-in or a full URL).
+ * @param {string} location
+ * @returns {Answer}
+ */
+export const redirectAnswer = (location, status = 302) => ({
+  status,
+  headers: { Location: location },
+  body: '',
+});
 
 /**
  * The JSON text of `value`.
@@ -64,7 +76,13 @@ export async function startStandInServer({ port = 0, route, headers = {} }) {
       return;
     }
     const type = answer.contentType === undefined ? {} : { 'Content-Type': answer.contentType };
-    response.writeHead(answer.status ?? 200, { ...CORS, ...headers, ...type }).end(answer.body);
+    response.writeHead(answer.status ?? 200, { ...CORS, ...headers, ...answer.headers, ...type });
+    if (!Array.isArray(answer.body)) {
+      response.end(answer.body);
+      return;
+    }
+    for (const chunk of answer.body) response.write(chunk);
+    response.end();
   });
 
   const to = (/** @type {string} */ path) => requests.filter((request) => request.path === path);

@@ -10,6 +10,7 @@ import {
   dashboard,
   settle,
 } from '../test/adsFakes';
+import { testConfig } from '../test/fixtures';
 import { InterstitialManager } from './interstitialManager';
 
 const page = customPage();
@@ -113,6 +114,19 @@ describe('InterstitialManager.offer', () => {
     env.clock.advance(20_000);
     expect(env.manager.offer(page, jest.fn())).toBe(false);
     env.clock.advance(29_999);
+    expect(env.manager.offer(page, jest.fn())).toBe(false);
+    env.clock.advance(1);
+    expect(env.manager.offer(page, jest.fn())).toBe(true);
+  });
+
+  it("keeps this build's interstitials 60 seconds apart", async () => {
+    const env = setup({ minInterval: testConfig().interstitialIntervalMs });
+    const ad = await readyToShow(env);
+    expect(env.manager.offer(page, jest.fn())).toBe(true);
+    ad.on.onDismissed();
+    await loadAd(env);
+
+    env.clock.advance(59_999);
     expect(env.manager.offer(page, jest.fn())).toBe(false);
     env.clock.advance(1);
     expect(env.manager.offer(page, jest.fn())).toBe(true);

@@ -114,7 +114,7 @@ export function composeProcess(settings: Settings): Process {
         createReporter: (statistics, pacing) => {
           reporter = createStatsReporter(statistics, pacing, {
             clock: systemClock,
-            createHttpClient: () => createHttpClient(),
+            createHttpClient: (options) => createHttpClient(undefined, options),
             lifecycle: appStateLifecycle,
           });
         },

@@ -3,9 +3,10 @@ import { Platform } from 'react-native';
 import type { AdsPreviewMode } from '../platform/ads';
 
 /**
- * Deployment settings, read once from EXPO_PUBLIC_* variables (inlined at build time).
- * Secrets have no default: a feature whose secret is missing fails like a failed request.
- * Each variable is read by its literal name so the bundler can inline it.
+ * Deployment settings, read once from EXPO_PUBLIC_* variables (inlined at build time, so
+ * readable in the shipped app; app.config.ts has checked them). Keys have no default: a
+ * feature whose key is missing fails like a failed request. Each variable is read by its
+ * literal name so the bundler can inline it.
  */
 
 /** The ad network's public test ids, per platform. */

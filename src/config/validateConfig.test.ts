@@ -35,12 +35,19 @@ const withFirstCard =
     });
   };
 
+const base = testConfig();
+const dashboardAt = dashboardIndex(base);
+const newLinkPath = `activities[${dashboardAt}].settings.links[${
+  (base.activities[dashboardAt]!.settings as DashboardActivity).links.length
+}]`;
+const firstCardPath = `activities[0].linkItems[${JSON.stringify([...base.activities[0]!.linkItems.keys()][0])}]`;
+
 describe('validateConfig', () => {
   it.each<[string, Breakage, string]>([
     [
       'a duplicate route',
       (config) => ({ ...config, activities: [...config.activities, config.activities[0]!] }),
-      "Duplicate route '/custompage_1634694139_08b606ba3a'.",
+      `activities[${base.activities.length}].settings.route: Duplicate route '/custompage_1634694139_08b606ba3a'.`,
     ],
     [
       'no About activity',
@@ -48,27 +55,27 @@ describe('validateConfig', () => {
         ...config,
         activities: config.activities.filter((a) => a.settings.route !== '/about'),
       }),
-      "No activity has the route '/about'.",
+      "activities: No activity has the route '/about'.",
     ],
     [
       'an initial route that names no activity',
       (config) => ({ ...config, initialRoute: '/nowhere' }),
-      "The initial route '/nowhere' names no activity.",
+      "initialRoute: The initial route '/nowhere' names no activity.",
     ],
     [
       'a link whose owner route is missing',
       withDashboardLink('/custompage_0_missing', '/dashboard_1634691712_82dd7c374e'),
-      "Dashboard link names the missing owner route '/custompage_0_missing'.",
+      `${newLinkPath}.ownerRoute: Dashboard link names the missing owner route '/custompage_0_missing'.`,
     ],
     [
       'a link whose item key is missing',
       withDashboardLink('/dashboard_1634691712_82dd7c374e', 'nativeadcard_missing'),
-      "Dashboard link names the missing item 'nativeadcard_missing' of '/dashboard_1634691712_82dd7c374e'.",
+      `${newLinkPath}.itemKey: Dashboard link names the missing item 'nativeadcard_missing' of '/dashboard_1634691712_82dd7c374e'.`,
     ],
     [
       'a colour outside 32 bits',
       withFirstCard((card) => ({ ...card, bandColor: 0x1ffffffff })),
-      'Colour 0x1FFFFFFFF is outside 32 bits.',
+      `${firstCardPath}.bandColor: Colour 0x1FFFFFFFF is outside 32 bits.`,
     ],
     [
       'a negative colour in a theme',
@@ -76,7 +83,7 @@ describe('validateConfig', () => {
         ...config,
         theme: { ...config.theme, colorScheme: { ...config.theme.colorScheme, primary: -1 } },
       }),
-      'Colour 0x-1 is outside 32 bits.',
+      'theme.colorScheme.primary: Colour 0x-1 is outside 32 bits.',
     ],
     [
       'an unknown font family',
@@ -84,9 +91,34 @@ describe('validateConfig', () => {
         ...card,
         titleStyle: { ...card.titleStyle!, fontFamily: 'Comic' },
       })),
-      "No font family by name 'Comic' was found.",
+      `${firstCardPath}.titleStyle.fontFamily: No font family by name 'Comic' was found.`,
     ],
-  ])('rejects %s', (_name, breakConfig, message) => {
+    [
+      'an item of an unknown kind',
+      withFirstCard((card) => ({ ...card, kind: 'banner' }) as unknown as DashboardCard),
+      `${firstCardPath}.kind: Invalid input`,
+    ],
+    [
+      'an empty route',
+      (config) =>
+        replaceActivity(config, 1, {
+          ...config.activities[1]!,
+          settings: { ...config.activities[1]!.settings, route: '' },
+        }),
+      'activities[1].settings.route: Invalid input',
+    ],
+  ])('rejects %s, naming the value by its path', (_name, breakConfig, message) => {
     expect(() => validateConfig(breakConfig(testConfig()))).toThrow(message);
+  });
+
+  it('lists every fault, each with its path', () => {
+    const broken = { ...testConfig(), initialRoute: '/nowhere' };
+    const faulty = replaceActivity(broken, 0, {
+      ...broken.activities[0]!,
+      settings: { ...broken.activities[0]!.settings, route: '' },
+    });
+    expect(() => validateConfig(faulty)).toThrow(
+      /^Invalid configuration: activities\[0\]\.settings\.route: .+; initialRoute: /,
+    );
   });
 });

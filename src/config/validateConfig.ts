@@ -4,7 +4,7 @@ import { ABOUT_ROUTE } from './aboutRoute';
 import type { AppConfig } from './config.types';
 import { isKnownFontFamily } from '../theme/fonts';
 
-/** A configuration that cannot run; the message names the bad value. */
+/** A configuration that cannot run; the message names each bad value by its path. */
 export class ConfigError extends Error {
   override name = 'ConfigError';
 }
@@ -71,37 +71,61 @@ const configSchema = z.looseObject({
   initialRoute: z.string(),
 });
 
+/** "path: message", the path written as in code: `activities[3].settings.route`. */
+const atPath = (path: readonly PropertyKey[], message: string) =>
+  path.length === 0 ? message : `${z.core.toDotPath(path)}: ${message}`;
+
 function crossReferenceErrors(config: AppConfig): string[] {
   const errors: string[] = [];
-  const routes = config.activities.map((activity) => activity.settings.route);
   const seen = new Set<string>();
-  for (const route of routes) {
-    if (seen.has(route)) errors.push(`Duplicate route '${route}'.`);
+  config.activities.forEach(({ settings: { route } }, index) => {
+    if (seen.has(route)) {
+      errors.push(
+        atPath(['activities', index, 'settings', 'route'], `Duplicate route '${route}'.`),
+      );
+    }
     seen.add(route);
+  });
+  if (!seen.has(ABOUT_ROUTE)) {
+    errors.push(atPath(['activities'], `No activity has the route '${ABOUT_ROUTE}'.`));
   }
-  if (!seen.has(ABOUT_ROUTE)) errors.push(`No activity has the route '${ABOUT_ROUTE}'.`);
   if (!seen.has(config.initialRoute)) {
-    errors.push(`The initial route '${config.initialRoute}' names no activity.`);
+    errors.push(
+      atPath(['initialRoute'], `The initial route '${config.initialRoute}' names no activity.`),
+    );
   }
-  for (const activity of config.activities) {
-    if (activity.settings.kind !== 'dashboard') continue;
-    for (const { ownerRoute, itemKey } of activity.settings.links) {
+  config.activities.forEach(({ settings }, index) => {
+    if (settings.kind !== 'dashboard') return;
+    settings.links.forEach(({ ownerRoute, itemKey }, link) => {
+      const path = ['activities', index, 'settings', 'links', link];
       const owner = config.activities.find((candidate) => candidate.settings.route === ownerRoute);
       if (!owner) {
-        errors.push(`Dashboard link names the missing owner route '${ownerRoute}'.`);
+        errors.push(
+          atPath(
+            [...path, 'ownerRoute'],
+            `Dashboard link names the missing owner route '${ownerRoute}'.`,
+          ),
+        );
       } else if (!owner.linkItems.has(itemKey)) {
-        errors.push(`Dashboard link names the missing item '${itemKey}' of '${ownerRoute}'.`);
+        errors.push(
+          atPath(
+            [...path, 'itemKey'],
+            `Dashboard link names the missing item '${itemKey}' of '${ownerRoute}'.`,
+          ),
+        );
       }
-    }
-  }
+    });
+  });
   return errors;
 }
 
 /** Checks the built configuration once at start; throws a ConfigError listing every fault. */
 export function validateConfig(config: AppConfig): AppConfig {
   const parsed = configSchema.safeParse(config);
-  const shapeErrors = parsed.success ? [] : parsed.error.issues.map((issue) => issue.message);
+  const shapeErrors = parsed.success
+    ? []
+    : parsed.error.issues.map((issue) => atPath(issue.path, issue.message));
   const errors = [...new Set([...shapeErrors, ...crossReferenceErrors(config)])];
-  if (errors.length > 0) throw new ConfigError(`Invalid configuration: ${errors.join(' ')}`);
+  if (errors.length > 0) throw new ConfigError(`Invalid configuration: ${errors.join('; ')}`);
   return config;
 }

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import brightleaf from '../../apps/brightleaf/app.json';
 import type { DashboardActivity } from '../config/config.types';
+import { checkAppDefinition } from '../config/definition/checkAppDefinition';
 import { configOf } from '../test/fixtures';
 import { renderInApp } from '../test/renderInApp';
 import { DashboardScreen } from './DashboardScreen';
@@ -11,7 +12,7 @@ import { DashboardScreen } from './DashboardScreen';
 // This dashboard's pictures are Brightleaf's, not those of the app the other tests run.
 jest.mock('@app/pictures', () => jest.requireActual('../../apps/brightleaf/pictures.js'));
 
-const config = configOf(brightleaf, 'apps/brightleaf/app.json');
+const config = configOf(checkAppDefinition(brightleaf, { source: 'apps/brightleaf/app.json' }));
 const dashboard = config.activities.find((a) => a.settings.kind === 'dashboard')!
   .settings as DashboardActivity;
 

@@ -1,4 +1,5 @@
 import { charsetOf, decodeBody } from '../lib/charset';
+import { clipText } from '../lib/clipText';
 import { consoleLog } from '../lib/logs';
 import type { HttpResponse } from '../platform/http';
 
@@ -33,13 +34,14 @@ function optionalKey<T>(
 }
 
 /**
- * Decodes, logs and applies a ping answer in the order of its keys' effects. The status is
- * not looked at. A failure ends the handling; what was applied before it stays.
+ * Decodes, logs (its first kilobyte) and applies a ping answer in the order of its keys'
+ * effects. The status is not looked at. A failure ends the handling; what was applied before
+ * it stays.
  */
 export function handlePingAnswer(response: HttpResponse, effects: PingAnswerEffects): void {
   const text = decodeBody(response.body, charsetOf(response.contentType) ?? DEFAULT_CHARSET);
   const answer: unknown = JSON.parse(text);
-  consoleLog(JSON.stringify(answer));
+  consoleLog(clipText(JSON.stringify(answer)));
   if (!isObject(answer)) throw new TypeError('Ping answer is not a JSON object');
 
   const isEnabled = optionalKey(answer, 'isEnabled', isBoolean, 'a truth value');

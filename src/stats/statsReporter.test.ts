@@ -5,7 +5,9 @@ import {
   closedPortUrl,
   jsonAnswer as json,
   NO_ANSWER,
+  rawAnswer,
   type RecordedRequest,
+  redirectAnswer,
 } from '../../e2e/standIns/standInServer.mjs';
 import { EVENT_PATH, PING_PATH, startStatsServer } from '../../e2e/standIns/statsServer.mjs';
 import type { Clock, TimerHandle } from '../platform/clock';
@@ -98,7 +100,7 @@ function startReporter(baseUrl: string, timeoutMs?: number) {
   const reporter = createStatsReporter(
     { baseUrl, appKey: APP_KEY, signingKey: SIGNING_KEY },
     pacing,
-    { clock, createHttpClient: () => createHttpClient(timeoutMs), lifecycle },
+    { clock, createHttpClient: (options) => createHttpClient(timeoutMs, options), lifecycle },
   );
   return { clock, lifecycle, pacing, reporter };
 }
@@ -158,7 +160,7 @@ describe('pings', () => {
     expect(stats.requests.map((request) => request.path)).toEqual(['/v3/ping/']);
     expect(params(stats.requests[0])).toEqual(pingParams('1', '0', START_TIME));
     expect(logs).toContain(`Ping url -> ${stats.origin}/v3/ping/`);
-    expect(clock.pending.get(clock.latest())?.ms).toBe(PING_INTERVAL_MS);
+    expect(clock.pending.get(clock.latest())?.ms).toBe(30 * 60 * 1000);
   });
 
   it('pause cancels the timer, resume pings with "f" 1, the timer ping carries 0 and 0', async () => {
@@ -200,16 +202,36 @@ describe('pings', () => {
     expect(stats.requests).toHaveLength(3);
   });
 
-  it('a ping in flight at pause time still arms its timer; the next ping carries the pause', async () => {
+  it('a ping that ends after a pause arms no timer; the ping on resume carries the pause and arms it', async () => {
     const stats = await server();
-    const { clock, lifecycle } = startReporter(stats.origin);
-    lifecycle.emit('paused');
+    const { clock, lifecycle, reporter } = startReporter(stats.origin);
     await clock.untilArmed(1);
-    expect(clock.pending.has(clock.latest())).toBe(true);
 
-    clock.fire(clock.latest());
+    const inFlight = reporter.ping();
+    lifecycle.emit('paused');
+    await inFlight;
+    expect(clock.armed).toHaveLength(1);
+    expect(clock.pending.size).toBe(0);
+
+    lifecycle.emit('resumed');
     await clock.untilArmed(2);
-    expect(params(stats.requests[1])).toEqual(pingParams('0', '1', START_TIME));
+    expect(params(stats.requests[2])).toEqual(pingParams('0', '1', START_TIME));
+    expect(clock.pending.size).toBe(1);
+  });
+
+  it("a ping in flight through a pause and a resume leaves only the resume ping's timer", async () => {
+    const stats = await server();
+    const { clock, lifecycle, reporter } = startReporter(stats.origin);
+    await clock.untilArmed(1);
+
+    const inFlight = reporter.ping();
+    lifecycle.emit('paused');
+    lifecycle.emit('resumed');
+    await inFlight;
+    await clock.untilArmed(2);
+    expect(stats.requests).toHaveLength(3);
+    expect(clock.armed).toHaveLength(2);
+    expect(clock.pending.size).toBe(1);
   });
 });
 
@@ -349,6 +371,11 @@ describe('ping failures', () => {
       async () => 'ftp://127.0.0.1/',
       /^Error: .*not an http\(s\) URL/,
     ],
+    [
+      'a base URL over plain http on another host',
+      async () => 'http://stats.example.com/',
+      /^Error: .*not https/,
+    ],
   ])('%s is logged and the next ping is still armed', async (_name, baseUrl, error) => {
     const { clock, lifecycle, reporter } = startReporter(await baseUrl());
     await clock.untilArmed(1);
@@ -368,6 +395,49 @@ describe('ping failures', () => {
     clock.fire(clock.latest());
     await clock.untilArmed(2);
     expect(stats.requests).toHaveLength(2);
+  });
+});
+
+describe('hostile answers', () => {
+  it('a redirect to another origin is refused for pings and events; that origin sees nothing', async () => {
+    const collector = await server();
+    const stats = await server(redirectAnswer(`${collector.origin}${PING_PATH}`));
+    stats.answerWith(EVENT_PATH, redirectAnswer(`${collector.origin}${EVENT_PATH}`));
+    const redirected = json({ isEnabled: false, interstitialDelay: 0 });
+    collector.answerWith(PING_PATH, redirected);
+    const { clock, pacing, reporter } = startReporter(stats.origin);
+    await clock.untilArmed(1);
+    await reporter.reportImpression();
+
+    expect(collector.requests).toEqual([]);
+    expect(reporter.adsEnabled).toBe(true);
+    expect(pacing.intervals).toEqual([]);
+    expect(errorLines()).toEqual([
+      'RedirectError: Redirect to another origin refused',
+      'RedirectError: Redirect to another origin refused',
+    ]);
+  });
+
+  it('a 20 MB answer is not read: the error is logged and the next ping is armed', async () => {
+    const huge = `{"isEnabled":false,"pad":"${'x'.repeat(20 * 1024 * 1024)}"}`;
+    const stats = await server(rawAnswer(200, 'application/json', huge));
+    const { clock, reporter } = startReporter(stats.origin);
+    await clock.untilArmed(1);
+
+    expect(reporter.adsEnabled).toBe(true);
+    expect(errorLines()).toEqual([expect.stringMatching(/^AnswerTooLargeError: /)]);
+    expect(clock.pending.size).toBe(1);
+  });
+
+  it('an answer within the limit is applied and logged by its first kilobyte only', async () => {
+    const stats = await server(json({ isEnabled: false, pad: 'x'.repeat(50_000) }));
+    const { clock, reporter } = startReporter(stats.origin);
+    await clock.untilArmed(1);
+
+    expect(reporter.adsEnabled).toBe(false);
+    const answerLine = logs.find((line) => line.startsWith('{"isEnabled":false'));
+    expect(answerLine?.length).toBeGreaterThan(1000);
+    expect(answerLine?.length).toBeLessThanOrEqual(1024);
   });
 });
 

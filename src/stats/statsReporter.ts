@@ -1,7 +1,7 @@
 import type { StatsSettings } from '../config/config.types';
 import { consoleLog, errorText } from '../lib/logs';
 import type { Clock, TimerHandle } from '../platform/clock';
-import type { HttpClient } from '../platform/http';
+import type { HttpClient, HttpClientOptions } from '../platform/http';
 import type { LifecycleEvent, LifecycleSource } from '../platform/lifecycle';
 import { eventSignature } from './eventSignature';
 import { handlePingAnswer } from './pingAnswer';
@@ -14,12 +14,21 @@ export interface InterstitialPacing {
 
 export interface StatsReporterDeps {
   readonly clock: Clock;
-  /** Called once for the event client and once per ping. */
-  readonly createHttpClient: () => HttpClient;
+  /** Called once for the event client and once per ping, with the statistics transport. */
+  readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
   readonly lifecycle: LifecycleSource;
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
+
+/**
+ * Requests carry the app key (and events a signature): no other origin may see them. A ping
+ * answer is a small JSON object, so a longer one is not read.
+ */
+export const STATS_TRANSPORT: HttpClientOptions = {
+  redirects: 'same-origin',
+  maxBodyBytes: 64 * 1024,
+};
 
 const PROTOCOL_VERSION = '3';
 const AD_NETWORK = 'admob';
@@ -34,13 +43,15 @@ export class StatsReporter {
   private resumedFlag = false;
   private enabled = true;
   private pendingTimer: TimerHandle | undefined;
+  /** Counts the pauses, so that a ping that ends after one knows the app left meanwhile. */
+  private pauses = 0;
 
   constructor(
     private readonly settings: StatsSettings,
     private readonly interstitialManager: InterstitialPacing,
     private readonly deps: StatsReporterDeps,
   ) {
-    this.eventClient = deps.createHttpClient();
+    this.eventClient = deps.createHttpClient(STATS_TRANSPORT);
   }
 
   /** The server's switch for interstitials. */
@@ -48,8 +59,12 @@ export class StatsReporter {
     return this.enabled;
   }
 
-  /** Never rejects; whatever happens, the next ping is armed. */
+  /**
+   * Never rejects; whatever happens, the next ping is armed, unless the app went to the
+   * background while this one was in flight (the ping on resume arms it again).
+   */
   async ping(): Promise<void> {
+    const pausesAtStart = this.pauses;
     // The flags are consumed before sending, so a failed ping does not repeat them.
     const params = [
       ['_v', PROTOCOL_VERSION],
@@ -63,7 +78,7 @@ export class StatsReporter {
     try {
       const request = statsRequest(this.settings.baseUrl, PING_PATH, params);
       consoleLog(`Ping url -> ${request.loggable}`);
-      const response = await this.deps.createHttpClient().get(request.url);
+      const response = await this.deps.createHttpClient(STATS_TRANSPORT).get(request.url);
       handlePingAnswer(response, {
         setAdsEnabled: (enabled) => {
           this.enabled = enabled;
@@ -73,6 +88,7 @@ export class StatsReporter {
     } catch (error) {
       consoleLog(errorText(error));
     }
+    if (this.pauses !== pausesAtStart) return;
     // An earlier timer is deliberately left running: only the newest one is remembered.
     this.pendingTimer = this.deps.clock.setTimeout(() => void this.ping(), PING_INTERVAL_MS);
   }
@@ -105,6 +121,7 @@ export class StatsReporter {
       return;
     }
     this.resumedFlag = true;
+    this.pauses += 1;
     if (this.pendingTimer !== undefined) {
       this.deps.clock.clearTimeout(this.pendingTimer);
       this.pendingTimer = undefined;

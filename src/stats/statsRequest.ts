@@ -1,3 +1,5 @@
+import { isLoopbackHost } from '../config/settingsCheck';
+
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
 
@@ -11,8 +13,8 @@ export interface StatsRequest {
 }
 
 /**
- * Only the scheme, host and port of the base URL are used. The error names no URL, so
- * nothing of the settings reaches the log through it.
+ * Only the scheme, host and port of the base URL are used, and the scheme is https but on a
+ * loopback host. The error names no URL, so nothing of the settings reaches the log through it.
  */
 export function statsRequest(baseUrl: string, path: string, params: QueryParams): StatsRequest {
   let base: URL;
@@ -23,6 +25,9 @@ export function statsRequest(baseUrl: string, path: string, params: QueryParams)
   }
   if (base.protocol !== 'https:' && base.protocol !== 'http:') {
     throw new Error('Statistics base URL is not an http(s) URL');
+  }
+  if (base.protocol === 'http:' && !isLoopbackHost(base.hostname)) {
+    throw new Error('Statistics base URL is not https (plain http only on a loopback host)');
   }
   const loggable = `${base.protocol}//${base.host}${path}`;
   const query = new URLSearchParams(params.map(([key, value]) => [key, value])).toString();

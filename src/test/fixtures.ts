@@ -1,6 +1,7 @@
-import valoria from '../../apps/valoria/app.json';
+import valoriaDefinition from '@app/definition';
+
+import type { AppDefinition } from '../config/definition/appDefinitionSchema';
 import { buildAppConfig } from '../config/definition/buildAppConfig';
-import { checkAppDefinition } from '../config/definition/checkAppDefinition';
 import type { Settings } from '../config/settings';
 
 /** Settings as a deployment would give them; none of these values is a real secret. */
@@ -22,17 +23,18 @@ export const testSettings: Settings = {
   adsPreview: 'fill',
 };
 
-/** Valoria's definition, checked as the build checks it: the app every test runs. */
-export const valoriaDefinition = checkAppDefinition(valoria, { source: 'apps/valoria/app.json' });
+/**
+ * Valoria's definition (Jest maps the app's modules to apps/valoria): the app every test
+ * runs. The definition tests check it as the build does; the schema is not loaded here, so
+ * zod's messages stay those of the runtime's own validation.
+ */
+export { valoriaDefinition };
 
-/** The configuration an app definition read from JSON builds, with the test settings. */
-export function configOf(json: unknown, source: string) {
-  return buildAppConfig(checkAppDefinition(json, { source }), {
-    settings: testSettings,
-    startAdsClient: () => {},
-  });
+/** The configuration a definition builds with the test settings. */
+export function configOf(definition: AppDefinition) {
+  return buildAppConfig(definition, { settings: testSettings, startAdsClient: () => {} });
 }
 
 export function testConfig() {
-  return buildAppConfig(valoriaDefinition, { settings: testSettings, startAdsClient: () => {} });
+  return configOf(valoriaDefinition);
 }

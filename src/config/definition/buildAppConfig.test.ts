@@ -10,10 +10,11 @@ import type {
 import type { Settings } from '../settings';
 import { validateConfig } from '../validateConfig';
 import { buildAppConfig } from './buildAppConfig';
+import { checkAppDefinition } from './checkAppDefinition';
 
 const APPS: [string, AppConfig][] = [
-  ['Valoria', configOf(valoria, 'apps/valoria/app.json')],
-  ['Brightleaf', configOf(brightleaf, 'apps/brightleaf/app.json')],
+  ['Valoria', configOf(checkAppDefinition(valoria, { source: 'valoria' }))],
+  ['Brightleaf', configOf(checkAppDefinition(brightleaf, { source: 'brightleaf' }))],
 ];
 
 describe('buildAppConfig', () => {

@@ -1,18 +1,10 @@
 import { requireOptionalNativeModule } from 'expo';
 
+import { analyticsChannelOver, type FlurryModule } from './flurryChannel';
 import type { AnalyticsChannel } from './types';
 
 export type * from './types';
 
-interface FlurryModule {
-  userId(arguments_: { userId: string }): Promise<void>;
-}
-
-/** The native module "flurry"; absent where the app has no native module. */
-const flurry = requireOptionalNativeModule<FlurryModule>('flurry');
-
-export const analyticsChannel = {
-  sendUserId(userId) {
-    if (flurry) void flurry.userId({ userId });
-  },
-} satisfies AnalyticsChannel;
+export const analyticsChannel = analyticsChannelOver(
+  requireOptionalNativeModule<FlurryModule>('flurry'),
+) satisfies AnalyticsChannel;

@@ -1,9 +1,9 @@
-import { init } from '@sentry/browser';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { breadcrumbsIntegration, init } from '@sentry/browser';
 
 import { crashReportOptions } from './crashReportOptions';
 import type { CrashReportSetup } from './types';
 
+export * from './navigationBreadcrumbs';
 export * from './reportScope';
 export type * from './types';
 
@@ -12,21 +12,20 @@ export type * from './types';
  * browser client's sessions, which start anew on every route change, would send a request
  * to the crash-report server for each screen opened.
  */
-const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserSession']);
+const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserSession', 'Breadcrumbs']);
 
 /**
  * In a browser the plain browser client reports: the phone SDK would bring its native
- * bridges, session replay and feedback widget into the page for nothing.
+ * bridges, session replay and feedback widget into the page for nothing. Its page-history
+ * breadcrumbs are left out: route changes are recorded from the navigator, as on phones.
  */
 export function initCrashReports(setup: CrashReportSetup): void {
   init({
     ...crashReportOptions(setup),
     enabled: setup.dsn !== '',
-    integrations: (defaults) => defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
+      breadcrumbsIntegration({ history: false }),
+    ],
   });
 }
-
-/** The browser client already records each route change from the page's history. */
-export function registerNavigationContainer(
-  _navigator: NavigationContainerRef<ParamListBase>,
-): void {}

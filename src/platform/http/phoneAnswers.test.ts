@@ -1,0 +1,118 @@
+// The answers of the phones' fetch (expo/fetch, installed as the global fetch by
+// node_modules/expo/src/winter/runtime.native.ts:52), replayed through its own JavaScript
+// response class as the native side drives it.
+import type * as FetchResponseModule from 'expo/build/winter/fetch/FetchResponse';
+
+import { AnswerTooLargeError, createHttpClient, RedirectError } from './index';
+
+// Loaded at run time only: the type check reads the package's declarations, not its sources.
+const { FetchResponse } = jest.requireActual<typeof FetchResponseModule>(
+  'expo/src/winter/fetch/FetchResponse',
+);
+
+type RawHeaders = [string, string][];
+
+/**
+ * A native response as expo/fetch's native side delivers it. Its body arrives as the
+ * native side streams it (android: node_modules/expo/android/src/main/java/expo/modules/
+ * fetch/NativeResponse.kt:56-69 and 195-215; ios: node_modules/expo/ios/Fetch/
+ * NativeResponse.swift:40-55 and 155): when the body was all received before the first read,
+ * `startStreaming` returns it at once; otherwise it emits what it has queued, returns null,
+ * and goes on with "didReceiveResponseData" events and a final "didComplete".
+ * `cancelStreaming` stops the native side.
+ */
+class NativeAnswer extends FetchResponse {
+  cancelled = false;
+
+  constructor(
+    private readonly answer: {
+      status?: number;
+      headers?: RawHeaders;
+      chunks?: Uint8Array[];
+      completeBeforeRead?: boolean;
+    },
+  ) {
+    super(() => {});
+  }
+
+  override get status(): number {
+    return this.answer.status ?? 200;
+  }
+
+  override get _rawHeaders(): RawHeaders {
+    return this.answer.headers ?? [];
+  }
+
+  override async startStreaming(): Promise<Uint8Array<ArrayBuffer> | null> {
+    const chunks = this.answer.chunks ?? [];
+    if (this.answer.completeBeforeRead) {
+      const whole = new Uint8Array(chunks.reduce((length, chunk) => length + chunk.length, 0));
+      chunks.reduce((offset, chunk) => (whole.set(chunk, offset), offset + chunk.length), 0);
+      return whole;
+    }
+    setTimeout(() => {
+      for (const chunk of chunks) {
+        if (this.cancelled) return;
+        this.emit('didReceiveResponseData', chunk);
+      }
+      this.emit('didComplete');
+    });
+    return null;
+  }
+
+  override cancelStreaming(): void {
+    this.cancelled = true;
+  }
+}
+
+const megabyte = () => new Uint8Array(1024 * 1024).fill(0x61);
+
+function phoneClient(...answers: NativeAnswer[]) {
+  const requested: string[] = [];
+  const fetch = jest.fn(async (url: string | URL | Request) => {
+    requested.push(String(url));
+    const answer = answers.shift();
+    if (answer === undefined) throw new Error('no more answers');
+    return answer as unknown as Response;
+  });
+  return { requested, fetch };
+}
+
+describe('answers of the phones’ fetch', () => {
+  // A body received whole has nothing left to stop; a streamed one is stopped natively.
+  it.each([
+    ['received whole before the first read', true, false],
+    ['streamed', false, true],
+  ])('a 20 MB answer %s fails', async (_name, completeBeforeRead, stopsNativeSide) => {
+    const answer = new NativeAnswer({
+      chunks: Array.from({ length: 20 }, megabyte),
+      completeBeforeRead,
+    });
+    const { fetch } = phoneClient(answer);
+    const client = createHttpClient(undefined, { maxBodyBytes: 64 * 1024, fetch });
+    await expect(client.get('https://stats.test/v3/ping/')).rejects.toThrow(AnswerTooLargeError);
+    expect(answer.cancelled).toBe(stopsNativeSide);
+  });
+
+  it('a streamed answer within the limit is read whole', async () => {
+    const chunks = [new TextEncoder().encode('{"isEnabled":'), new TextEncoder().encode('false}')];
+    const { fetch } = phoneClient(
+      new NativeAnswer({ headers: [['Content-Type', 'application/json']], chunks }),
+    );
+    const client = createHttpClient(undefined, { maxBodyBytes: 64 * 1024, fetch });
+    const response = await client.get('https://stats.test/v3/ping/');
+    expect(new TextDecoder().decode(response.body)).toBe('{"isEnabled":false}');
+    expect(response.contentType).toBe('application/json');
+  });
+
+  it('a 302 to another origin, answered as such by `redirect: "manual"`, is not followed', async () => {
+    const { fetch, requested } = phoneClient(
+      new NativeAnswer({ status: 302, headers: [['Location', 'https://elsewhere.test/collect']] }),
+    );
+    const client = createHttpClient(undefined, { redirects: 'same-origin', fetch });
+    await expect(client.get('https://stats.test/v3/ping/?a=KEY')).rejects.toThrow(
+      new RedirectError('Redirect to another origin refused'),
+    );
+    expect(requested).toEqual(['https://stats.test/v3/ping/?a=KEY']);
+  });
+});
