@@ -23,11 +23,12 @@ jest.mock('expo-constants', () => {
 });
 
 // The preset stubs fetch; tests that talk to servers on 127.0.0.1 need a real one. The
-// preset's `performance` lacks the resource-timing hook undici calls after a failed connection,
-// and undici stalls on an answer longer than one read when its bodies meet the preset's
-// polyfilled ReadableStream: it gets Node's own.
+// preset's `performance` lacks the resource-timing hook undici calls after a failed connection.
+// Undici builds bodies on the global web streams; the preset's polyfilled ones never deliver
+// a body longer than one chunk, so Node's own are put back.
 Object.assign(performance, { markResourceTiming: () => {} });
-Object.assign(globalThis, { ReadableStream: require('node:stream/web').ReadableStream });
+const { ReadableStream, WritableStream, TransformStream } = require('node:stream/web');
+Object.assign(globalThis, { ReadableStream, WritableStream, TransformStream });
 const undici = require('undici');
 Object.assign(globalThis, {
   fetch: undici.fetch,

@@ -2,9 +2,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, startApp, YOUTUBE } from './harness.mjs';
+import { byLabel, DASHBOARD, startApp, YOUTUBE } from './harness.mjs';
 import { PORTS, YOUTUBE_API_KEY } from './settings.mjs';
-import { QUOTA_EXCEEDED, SEARCH_PATH, startYoutubeStandIn } from './standIns/youtubeServer.mjs';
+import {
+  HOSTILE_VIDEOS,
+  QUOTA_EXCEEDED,
+  SEARCH_PATH,
+  startYoutubeStandIn,
+  videoId,
+} from './standIns/youtubeServer.mjs';
 
 let app;
 let youtube;
@@ -16,6 +22,12 @@ after(async () => {
   await youtube.close();
   await app.close();
 });
+
+/** Serves the gallery with other stand-in options until the next call; no options: the usual. */
+async function serveYoutube(options = {}) {
+  await youtube.close();
+  youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10, ...options });
+}
 
 const title = (index) => `Vídeo ${index}: confianza y autoestima`;
 const searches = () => youtube.requestsTo(SEARCH_PATH);
@@ -99,22 +111,29 @@ test('a card opens the player, whose controls drive the player and mirror what i
   const player = await (await frameElement.elementHandle()).contentFrame();
   await player.waitForFunction(() => window.standIn?.created.length === 1);
   const created = await player.evaluate(() => window.standIn.created[0]);
-  assert.equal(created.videoId, 'vid001');
-  assert.equal(created.playerVars.playlist, 'vid000,vid001,vid002,vid003');
+  // The player's own video plays first, then "playlist": the gallery's list from the tap on.
+  assert.equal(created.videoId, videoId(1));
+  assert.equal(created.playerVars.playlist, [2, 3, 0].map(videoId).join(','));
+  const address = new URL(page.url());
+  assert.equal(address.pathname, '/player');
+  assert.deepEqual(Object.fromEntries(address.searchParams), {
+    gallery: YOUTUBE,
+    video: videoId(1),
+  });
 
-  await player.evaluate(() => {
+  await player.evaluate((id) => {
     Object.assign(window.standIn, {
       duration: 425,
       time: 65,
       fraction: 0.5,
-      data: { video_id: 'vid001', title: 'Vídeo 2 del reproductor', author: 'Canal Valoria' },
+      data: { video_id: id, title: 'Vídeo 2 del reproductor', author: 'Canal Valoria' },
     });
     window.standIn.change(1);
-  });
+  }, videoId(1));
   await page.getByText('01:05', { exact: true }).waitFor();
   await page.getByText('07:05', { exact: true }).waitFor();
   await page.getByText('Vídeo 2 del reproductor').last().waitFor();
-  await page.getByText('Descripción de vid001.').waitFor();
+  await page.getByText(`Descripción de ${videoId(1)}.`).waitFor();
   await page.screenshot({ path: 'e2e/artifacts/player.png' });
 
   const calls = () => player.evaluate(() => window.standIn.calls.map((call) => call.join(' ')));
@@ -128,7 +147,7 @@ test('a card opens the player, whose controls drive the player and mirror what i
     .last()
     .click();
   await page.getByRole('tab', { name: 'Playlist' }).last().click();
-  await byLabel(page, title(4)).click();
+  await byLabel(page, `${title(4)}, Canal Valoria`).click();
   await player.waitForFunction(() => window.standIn.calls.length >= 6);
   const made = await calls();
   for (const expected of [
@@ -136,7 +155,8 @@ test('a card opens the player, whose controls drive the player and mirror what i
     'seekTo 75 true',
     'nextVideo',
     'setPlaybackRate 1.5',
-    'playVideoAt 3',
+    // The fourth card, third in the queue [2, 3, 4, 1].
+    'playVideoAt 2',
   ]) {
     assert.ok(made.includes(expected), `${expected} in ${made.join(', ')}`);
   }
@@ -148,18 +168,130 @@ test('a card opens the player, whose controls drive the player and mirror what i
   await page.context().close();
 });
 
-test('a player that reports an error leaves the screen usable and back works', async () => {
-  const page = await openGallery();
-  await byLabel(page, title(1)).click();
+/** Taps the card with `cardTitle` and waits for the player it opens. */
+async function openPlayer(page, cardTitle) {
+  await byLabel(page, cardTitle).click();
   const frameElement = page.locator('iframe[title="YouTube video player"]').last();
   await frameElement.waitFor();
   const player = await (await frameElement.elementHandle()).contentFrame();
   await player.waitForFunction(() => window.standIn?.created.length === 1);
-  await player.evaluate(() => window.standIn.events.onError?.({ data: 150 }));
-  await byLabel(page, 'Play').click();
-  await player.waitForFunction(() => window.standIn.calls.some(([name]) => name === 'playVideo'));
-  await byLabel(page, 'Back').click();
+  return player;
+}
+
+test('"Next video", "Previous video" and a row tap follow the gallery from the tapped video', async () => {
+  await serveYoutube({ playerPlaysQueue: true });
+  try {
+    const page = await openGallery();
+    await openPlayer(page, title(3));
+    const description = (index) => page.getByText(`Descripción de ${videoId(index)}.`);
+    await byLabel(page, 'Next video').click();
+    await description(3).waitFor();
+    await byLabel(page, 'Previous video').click();
+    await byLabel(page, 'Previous video').click();
+    await description(1).waitFor();
+    await byLabel(page, 'Previous video').click();
+    await description(0).waitFor();
+    // Back past the first card: the last one, as the player loops.
+    await byLabel(page, 'Previous video').click();
+    await description(3).waitFor();
+
+    await page.getByRole('tab', { name: 'Playlist' }).last().click();
+    await byLabel(page, `${title(2)}, Canal Valoria`).click();
+    await description(1).waitFor();
+    const row = page.getByRole('button', { name: `${title(2)}, Canal Valoria`, exact: true });
+    assert.equal(await row.last().getAttribute('aria-selected'), 'true');
+    assert.deepEqual(page.pageErrors, []);
+    await page.context().close();
+  } finally {
+    await serveYoutube();
+  }
+});
+
+test('a video that cannot be embedded offers YouTube instead, and the controls go on', async () => {
+  await serveYoutube({ playerPlaysQueue: true, embedErrors: { [videoId(1)]: 150 } });
+  try {
+    const page = await openGallery();
+    const player = await openPlayer(page, title(2));
+    await page.getByText('This video can’t be played in the app.').waitFor();
+    await page.screenshot({ path: 'e2e/artifacts/player-not-embeddable.png' });
+    const [watchPage] = await Promise.all([
+      page.context().waitForEvent('page'),
+      page.getByText('Watch on YouTube', { exact: true }).click(),
+    ]);
+    assert.equal(watchPage.url(), `${youtube.origin}/watch?v=${videoId(1)}`);
+    await watchPage.close();
+    await byLabel(page, 'Play').click();
+    await player.waitForFunction(() => window.standIn.calls.some(([name]) => name === 'playVideo'));
+
+    await byLabel(page, 'Next video').click();
+    await page.getByText(`Descripción de ${videoId(2)}.`).waitFor();
+    await page.getByText('This video can’t be played in the app.').waitFor({ state: 'detached' });
+    await byLabel(page, 'Back').click();
+    await byLabel(page, title(1)).waitFor();
+    assert.deepEqual(page.pageErrors, []);
+    await page.context().close();
+  } finally {
+    await serveYoutube();
+  }
+});
+
+test("a reload of the player's address shows the gallery it came from, or the first screen", async () => {
+  const page = await openGallery();
+  await openPlayer(page, title(2));
+  await page.reload();
   await byLabel(page, title(1)).waitFor();
+  assert.equal(new URL(page.url()).pathname, YOUTUBE);
+
+  await page.goto(`${app.url}/player?gallery=%2Fnot_a_gallery&video=${videoId(1)}&ads=off`);
+  await page.waitForFunction((expected) => location.pathname === expected, DASHBOARD);
   assert.deepEqual(page.pageErrors, []);
   await page.context().close();
 });
+
+test('a failed "Try again" shows its panel again', async () => {
+  youtube.answerWith(SEARCH_PATH, QUOTA_EXCEEDED);
+  const page = await app.newPage();
+  await page.goto(`${app.url}${YOUTUBE}?ads=off`);
+  const message = page.getByText('There was an error while trying to display pictures.');
+  await message.waitFor();
+  await page.getByText('Try again', { exact: true }).click();
+  await youtube.waitFor(SEARCH_PATH, 2);
+  await message.waitFor();
+  await page.getByText('Try again', { exact: true }).waitFor();
+  youtube.answerWith(SEARCH_PATH);
+  await page.context().close();
+});
+
+for (const width of [360, 412]) {
+  test(`hostile answers at ${width} wide: escapes decoded as text, bad ids and pictures kept out`, async () => {
+    await serveYoutube({ count: 6, overrides: HOSTILE_VIDEOS });
+    try {
+      // Tall enough for one page of all six videos.
+      const page = await app.newPage({ viewport: { width, height: 1300 } });
+      await page.goto(`${app.url}${YOUTUBE}?ads=off`);
+      const decoded = `Tom & Jerry: "Confía" 'hoy' <b>ya</b>`;
+      await byLabel(page, decoded).waitFor();
+      await page.getByText(decoded, { exact: true }).first().waitFor();
+      assert.equal(await page.locator('b').count(), 0, 'an escaped tag stays text');
+      await page.screenshot({ path: `e2e/artifacts/gallery-hostile-${width}.png` });
+
+      for (const index of [1, 2]) {
+        assert.equal(await byLabel(page, title(index + 1)).getAttribute('aria-disabled'), 'true');
+      }
+      const huge = page.getByText(/^A+…$/).first();
+      const box = await huge.boundingBox();
+      assert.ok(box && box.width <= width && box.height <= 80, 'the huge title keeps to its card');
+
+      const player = await openPlayer(page, decoded);
+      const created = await player.evaluate(() => window.standIn.created[0]);
+      const queued = [created.videoId, ...created.playerVars.playlist.split(',')];
+      assert.deepEqual(queued, [0, 3, 4, 5].map(videoId));
+      const requests = page.context().externalRequests;
+      assert.ok(!requests.some((url) => url.includes('203.0.113.9')), requests.join(', '));
+      assert.deepEqual(page.pageErrors, []);
+      await page.context().close();
+    } finally {
+      await serveYoutube();
+    }
+  });
+}

@@ -186,6 +186,23 @@ describe('bridge page in an iframe (web)', () => {
     ]);
   });
 
+  test('reports an error after the status, naming the video it was on', async () => {
+    await page.evaluate(() => (window.received = []));
+    await report(frame, { data: { video_id: 'vid3', title: '', author: '' }, time: 0 });
+    await frame.evaluate(() => window.standIn.events.onError({ data: 150 }));
+    const error = await page.waitForFunction(() =>
+      window.received.find((message) => message.type === 'error'),
+    );
+    assert.deepEqual(await error.jsonValue(), {
+      tag: TAG,
+      type: 'error',
+      code: 150,
+      videoId: 'vid3',
+    });
+    const types = await page.evaluate(() => window.received.map((message) => message.type));
+    assert.deepEqual(types.slice(-2), ['status', 'error']);
+  });
+
   test('ignores commands from other frames and messages without our tag', async () => {
     await frame.evaluate(() => (window.standIn.calls = []));
     const command = { tag: TAG, type: 'command', command: { name: 'next' } };

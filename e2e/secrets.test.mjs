@@ -14,7 +14,7 @@ import {
 import { startCrashServer } from './standIns/crashServer.mjs';
 import { jsonAnswer, redirectAnswer, startStandInServer } from './standIns/standInServer.mjs';
 import { PING_PATH, startStatsServer } from './standIns/statsServer.mjs';
-import { startYoutubeStandIn } from './standIns/youtubeServer.mjs';
+import { startYoutubeStandIn, videoId } from './standIns/youtubeServer.mjs';
 
 let app;
 let youtube;
@@ -74,14 +74,14 @@ test('no secret leaves its own service in a full session', async () => {
   await frameElement.waitFor();
   const player = await (await frameElement.elementHandle()).contentFrame();
   await player.waitForFunction(() => window.standIn?.created.length === 1);
-  await player.evaluate(() => {
+  await player.evaluate((id) => {
     Object.assign(window.standIn, {
       duration: 60,
-      data: { video_id: 'vid000', title: 'T', author: 'A' },
+      data: { video_id: id, title: 'T', author: 'A' },
     });
     window.standIn.change(1);
-  });
-  await page.getByText('Descripción de vid000.').waitFor();
+  }, videoId(0));
+  await page.getByText(`Descripción de ${videoId(0)}.`).waitFor();
   await page.evaluate(() =>
     setTimeout(() => Promise.reject(new Error('a failure nothing caught'))),
   );

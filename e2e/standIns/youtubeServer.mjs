@@ -32,45 +32,83 @@ const DEFAULT_PAGE_SIZE = 5;
 const MAX_PAGE_SIZE = 50;
 const PUBLISHED = '2024-01-01T00:00:00Z';
 
-/** @param {number} index */
-const videoId = (index) => `vid${String(index).padStart(3, '0')}`;
+/**
+ * The id of video `index`: eleven characters, as YouTube's ids are ("vid000_test", …).
+ * @param {number} index
+ */
+export const videoId = (index) => `vid${String(index).padStart(3, '0')}_test`;
 /** @param {number} index */
 export const videoTitle = (index) => `Vídeo ${index + 1}: confianza y autoestima`;
 
 /**
- * Serves `count` videos, ids "vid000", "vid001", …, in pages of the requested size; page
- * tokens are "page" and the offset of the page's first video. `jpegThumbnails` (by video)
- * replace the SVG thumbnails; `playerStartsPlaying` makes the player report a video playing
- * once ready. `port` 0 takes any free one.
- * @param {{ port?: number, count?: number, jpegThumbnails?: Buffer[], playerStartsPlaying?: boolean }} [options]
+ * What the search list may say of one video instead of the stand-in's own values, written as
+ * the API would send them (titles and channel names HTML-escaped).
+ * @typedef {{ id?: string, title?: string, channelTitle?: string, thumbnailUrl?: string }} VideoOverride
+ */
+
+/**
+ * Answers that attack the app, by video index: escaped texts, ids that would split the
+ * playlist or reach the player as a path, a huge title without spaces, a picture over plain
+ * HTTP on another host and one that is not a web address at all.
+ * @type {Record<number, VideoOverride>}
+ */
+export const HOSTILE_VIDEOS = {
+  0: {
+    title: 'Tom &amp; Jerry: &quot;Confía&quot; &#39;hoy&#39; &lt;b&gt;ya&lt;/b&gt;',
+    channelTitle: 'Canal &amp; Compañía &lt;3',
+  },
+  1: { id: `${videoId(1)},${videoId(0)}` },
+  2: { id: '../../../x' },
+  3: { title: 'A'.repeat(100_000) },
+  4: { thumbnailUrl: 'http://203.0.113.9/vi/vid004_test/mqdefault.jpg' },
+  5: { thumbnailUrl: 'javascript:alert(1)' },
+};
+
+/**
+ * Serves `count` videos, ids `videoId(0)`, `videoId(1)`, …, in pages of the requested size;
+ * page tokens are "page" and the offset of the page's first video. `overrides` (by video
+ * index) change what the search list says of a video. `jpegThumbnails` (by video) replace
+ * the SVG thumbnails; `playerStartsPlaying` makes the player report a video playing once
+ * ready; `playerPlaysQueue` makes it move through its queue on next, previous and
+ * play-at; `embedErrors` (by video id) are the errors the player reports for those videos.
+ * `port` 0 takes any free one.
+ * @param {{ port?: number, count?: number, overrides?: Record<number, VideoOverride>, jpegThumbnails?: Buffer[], playerStartsPlaying?: boolean, playerPlaysQueue?: boolean, embedErrors?: Record<string, number> }} [options]
  */
 export async function startYoutubeStandIn({
   port = 0,
   count = 12,
+  overrides = {},
   jpegThumbnails,
   playerStartsPlaying = false,
+  playerPlaysQueue = false,
+  embedErrors = {},
 } = {}) {
-  const iframeApi = iframeApiScript({ startsPlaying: playerStartsPlaying });
+  const iframeApi = iframeApiScript({
+    startsPlaying: playerStartsPlaying,
+    playsQueue: playerPlaysQueue,
+    embedErrors,
+  });
   const extension = jpegThumbnails === undefined ? 'svg' : 'jpg';
   /** The index of a video this stand-in serves, by its id. */
   const indexOf = (/** @type {string | null} */ id) => {
-    const digits = id?.match(/^vid(\d{3})$/)?.[1];
+    const digits = id?.match(/^vid(\d{3})_test$/)?.[1];
     return digits !== undefined && Number(digits) < count ? Number(digits) : undefined;
   };
 
   const snippet = (/** @type {string} */ origin, /** @type {number} */ index) => {
-    const picture = `${origin}/thumbnails/${index}.${extension}`;
+    const override = overrides[index] ?? {};
+    const picture = override.thumbnailUrl ?? `${origin}/thumbnails/${index}.${extension}`;
     return {
       publishedAt: PUBLISHED,
       channelId: 'UCvaloria',
-      title: videoTitle(index),
+      title: override.title ?? videoTitle(index),
       description: `Descripción de ${videoId(index)}.`,
       thumbnails: {
         default: { url: picture, width: 120, height: 90 },
         medium: { url: picture, width: 320, height: 180 },
         high: { url: picture, width: 480, height: 360 },
       },
-      channelTitle: 'Canal Valoria',
+      channelTitle: override.channelTitle ?? 'Canal Valoria',
       liveBroadcastContent: 'none',
     };
   };
@@ -85,7 +123,7 @@ export async function startYoutubeStandIn({
       items.push({
         kind: 'youtube#searchResult',
         etag: `etag${index}`,
-        id: { kind: 'youtube#video', videoId: videoId(index) },
+        id: { kind: 'youtube#video', videoId: overrides[index]?.id ?? videoId(index) },
         snippet: { ...snippet(origin, index), publishTime: PUBLISHED },
       });
     }

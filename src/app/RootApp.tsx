@@ -14,7 +14,7 @@ import { registerNavigationContainer } from '../platform/crashReports';
 import { ActivityScreen } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
 import { RatingPromptHost } from '../rating/RatingPromptHost';
-import { PLAYER_ROUTE } from '../youtube/playerRoute';
+import { PLAYER_PATH, PLAYER_ROUTE } from '../youtube/playerRoute';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppThemeProvider, paperThemeOf } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
@@ -41,12 +41,13 @@ const screenOptions = {
   ...(Platform.OS === 'web' ? { presentation: 'containedTransparentModal' as const } : {}),
 };
 
-/** Route names are the configured routes; on web each is also the address path. */
+/**
+ * Route names are the configured routes; on web each is also the address path. The player's
+ * address carries its gallery's route and the video's id as query values.
+ */
 function linkingFor(routes: readonly string[]): LinkingOptions<ParamListBase> {
-  return {
-    prefixes: [],
-    config: { screens: Object.fromEntries(routes.map((route) => [route, route.slice(1)])) },
-  };
+  const screens = Object.fromEntries(routes.map((route) => [route, route.slice(1)]));
+  return { prefixes: [], config: { screens: { ...screens, [PLAYER_ROUTE]: PLAYER_PATH } } };
 }
 
 interface RootAppProps {

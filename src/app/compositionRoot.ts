@@ -28,6 +28,7 @@ import { preferences } from '../platform/preferences';
 import { storeReview } from '../platform/storeReview';
 import { RatingPrompt, type AppPlatform } from '../rating/ratingPrompt';
 import { createStatsReporter, type StatsReporter } from '../stats';
+import { GalleryLists } from '../youtube/galleryLists';
 import { GalleryModel } from '../youtube/galleryModel';
 import { YoutubeDescriptionReader } from '../youtube/player/youtubeDescriptionReader';
 import { YoutubeSearchClient } from '../youtube/searchClient';
@@ -89,6 +90,7 @@ export function composeProcess(settings: Settings): Process {
         connectivity: connectivityMonitor,
         isReachable: createReachabilityCheck(createHttpClient(), settings.reachabilityUrl),
       }),
+    galleryLists: new GalleryLists(),
     createDescriptionReader: (activity) =>
       new YoutubeDescriptionReader({
         http: createHttpClient(),

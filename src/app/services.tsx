@@ -6,6 +6,7 @@ import type { YoutubeActivity } from '../config/config.types';
 import type { ActivityNavigator } from '../navigation/activityNavigator';
 import type { AdViews } from '../platform/ads';
 import type { RatingPrompt } from '../rating/ratingPrompt';
+import type { GalleryLists } from '../youtube/galleryLists';
 import type { GalleryModelFactory } from '../youtube/galleryModel';
 import type { DescriptionReader } from '../youtube/player/descriptionLoader';
 
@@ -20,6 +21,8 @@ export interface AppServices {
   /** A number in [0, 1), like Math.random; picks among ad units. */
   readonly random: () => number;
   readonly createGalleryModel: GalleryModelFactory;
+  /** The list each gallery hands to the player screen. */
+  readonly galleryLists: GalleryLists;
   readonly createDescriptionReader: (activity: YoutubeActivity) => DescriptionReader;
 }
 

@@ -54,6 +54,7 @@ function adsPreviewMode(value: string | undefined): AdsPreviewMode {
 function readSettings(): Settings {
   const testIds = Platform.OS === 'ios' ? TEST_AD_IDS.ios : TEST_AD_IDS.android;
   const appId = text(process.env.EXPO_PUBLIC_APP_ID);
+  const youtubeApiUrl = text(process.env.EXPO_PUBLIC_YOUTUBE_API_URL, 'https://www.googleapis.com');
   return {
     ...(appId ? { appId } : {}),
     statsBaseUrl: text(process.env.EXPO_PUBLIC_STATS_BASE_URL),
@@ -62,9 +63,10 @@ function readSettings(): Settings {
     crashDsn: text(process.env.EXPO_PUBLIC_CRASH_DSN),
     crashUserId: text(process.env.EXPO_PUBLIC_CRASH_USER_ID),
     youtubeApiKey: text(process.env.EXPO_PUBLIC_YOUTUBE_API_KEY),
-    youtubeApiUrl: text(process.env.EXPO_PUBLIC_YOUTUBE_API_URL, 'https://www.googleapis.com'),
+    youtubeApiUrl,
     youtubeOrigin: text(process.env.EXPO_PUBLIC_YOUTUBE_ORIGIN, 'https://www.youtube.com'),
-    reachabilityUrl: text(process.env.EXPO_PUBLIC_REACHABILITY_URL),
+    // Any HTTP answer of the API's host shows the network is back.
+    reachabilityUrl: text(process.env.EXPO_PUBLIC_REACHABILITY_URL, youtubeApiUrl),
     developerPageUrl: text(process.env.EXPO_PUBLIC_DEVELOPER_PAGE_URL),
     bannerUnitId: text(process.env.EXPO_PUBLIC_ADMOB_BANNER_UNIT_ID, testIds.banner),
     interstitialUnitId: text(

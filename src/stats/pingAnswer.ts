@@ -1,5 +1,5 @@
 import { charsetOf, decodeBody } from '../lib/charset';
-import { clipText } from '../lib/clipText';
+import { clipForLog } from '../lib/clipText';
 import { consoleLog } from '../lib/logs';
 import type { HttpResponse } from '../platform/http';
 
@@ -41,7 +41,7 @@ function optionalKey<T>(
 export function handlePingAnswer(response: HttpResponse, effects: PingAnswerEffects): void {
   const text = decodeBody(response.body, charsetOf(response.contentType) ?? DEFAULT_CHARSET);
   const answer: unknown = JSON.parse(text);
-  consoleLog(clipText(JSON.stringify(answer)));
+  consoleLog(clipForLog(JSON.stringify(answer)));
   if (!isObject(answer)) throw new TypeError('Ping answer is not a JSON object');
 
   const isEnabled = optionalKey(answer, 'isEnabled', isBoolean, 'a truth value');

@@ -6,6 +6,7 @@ import { createAdsPlatform } from '../platform/ads';
 import { systemClock } from '../platform/clock';
 import { createPreferences, type KeyValueStore } from '../platform/preferences';
 import { RatingPrompt } from '../rating/ratingPrompt';
+import { GalleryLists } from '../youtube/galleryLists';
 
 /** A key-value store in memory, empty at first. */
 export function memoryStore(entries: Record<string, string> = {}): KeyValueStore {
@@ -51,6 +52,7 @@ export function fakeServices(overrides: Partial<AppServices> = {}): AppServices 
     createGalleryModel: () => {
       throw new Error('This test gives the gallery no model');
     },
+    galleryLists: new GalleryLists(),
     createDescriptionReader: () => ({
       description: () => Promise.reject(new Error('This test reads no description')),
     }),

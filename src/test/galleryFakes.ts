@@ -3,11 +3,13 @@ import { GalleryModel } from '../youtube/galleryModel';
 import type { SearchClient } from '../youtube/searchClient';
 import type { SearchPage, VideoItem } from '../youtube/videoItem';
 
+/** Video `n`, with an id of YouTube's eleven characters. */
 export function video(n: number): VideoItem {
+  const videoId = `vid${String(n).padStart(8, '0')}`;
   return {
-    videoId: `vid${n}`,
+    videoId,
     title: `Vídeo número ${n}`,
-    thumbnailUrl: `https://i.ytimg.com/vi/vid${n}/mqdefault.jpg`,
+    thumbnailUrl: `https://i.ytimg.com/vi/${videoId}/mqdefault.jpg`,
     channelTitle: 'Valoria',
   };
 }

@@ -21,6 +21,10 @@ export interface VideoCardProps {
   readonly onOpen: (index: number) => void;
 }
 
+/** Titles are clipped after three lines, each given its full height so descenders show. */
+const TITLE_LINES = 3;
+const TITLE_LINE_HEIGHT = 1.5;
+
 /**
  * One video as a large picture card. It redraws only when its own video changes, not
  * when a new page lengthens the list.
@@ -34,7 +38,13 @@ export const VideoCard = memo(function VideoCard({ video, index, onOpen }: Video
     borderColor: argbToColor(shape.borderColor),
     borderWidth: shape.borderWidth,
   };
-  const titleStyle = toTextStyle({ ...theme.textTheme.subtitle1, fontWeight: 700 }, TITLE_COLOR);
+  const subtitle1 = theme.textTheme.subtitle1;
+  const titleStyle = {
+    ...toTextStyle({ ...subtitle1, fontWeight: 700 }, TITLE_COLOR),
+    lineHeight: Math.round(subtitle1.fontSize * TITLE_LINE_HEIGHT),
+  };
+  // A video without an id has nothing to play.
+  const playable = video.videoId !== undefined;
 
   const onLoad = ({ source }: ImageLoadEventData) => {
     if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
@@ -46,7 +56,9 @@ export const VideoCard = memo(function VideoCard({ video, index, onOpen }: Video
         <Pressable
           style={[styles.clip, rounded, border]}
           onPress={() => onOpen(index)}
+          disabled={!playable}
           accessibilityRole="button"
+          aria-disabled={!playable}
           accessibilityLabel={video.title ?? ''}
         >
           <View style={styles.centred}>
@@ -62,7 +74,9 @@ export const VideoCard = memo(function VideoCard({ video, index, onOpen }: Video
             )}
           </View>
           <View style={styles.shade} />
-          <Text style={[titleStyle, styles.title]}>{video.title ?? ''}</Text>
+          <Text numberOfLines={TITLE_LINES} style={[titleStyle, styles.title]}>
+            {video.title ?? ''}
+          </Text>
         </Pressable>
       </Surface>
     </View>
@@ -77,5 +91,12 @@ const styles = StyleSheet.create({
   // The picture spans the card's width; a taller one overflows evenly and is clipped.
   centred: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  title: { margin: 13 },
+  // Wide cards leave little grey above the picture: a soft shadow keeps the title apart
+  // from it where its descenders and further lines reach the picture.
+  title: {
+    margin: 13,
+    textShadowColor: 'rgba(0, 0, 0, 0.6)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 3,
+  },
 });

@@ -7,9 +7,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, RefreshControl, Text } from 'react-native';
 
 import type { YoutubeActivity } from '../config/config.types';
+import { useServices } from '../app/services';
 import { fakeServices } from '../test/fakeServices';
 import { testConfig } from '../test/fixtures';
-import { fakeGallery, page } from '../test/galleryFakes';
+import { fakeGallery, page, video } from '../test/galleryFakes';
 import { renderWithProviders } from '../test/renderInApp';
 import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryModel';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
@@ -41,10 +42,14 @@ type Routes = PlayerRouteList & ParamListBase;
 
 const Stack = createNativeStackNavigator<Routes>();
 
-/** Shows what the gallery handed to the player route. */
+/** Shows what the gallery handed to the player route: its params and the list it left. */
 function PlayerStandIn({ route }: NativeStackScreenProps<Routes, typeof PLAYER_ROUTE>) {
-  const { videos, index } = route.params;
-  return <Text>{`player: ${videos[index]?.title} (${index + 1} of ${videos.length})`}</Text>;
+  const { gallery, video } = route.params;
+  const videos = useServices().galleryLists.listOf(gallery) ?? [];
+  const index = videos.findIndex((item) => item.videoId === video);
+  return (
+    <Text>{`player of ${gallery}: ${videos[index]?.title} (${index + 1} of ${videos.length})`}</Text>
+  );
 }
 
 /** The gallery screen with a model of fakes, in a stack that also has the player route. */
@@ -132,6 +137,28 @@ describe('VideoGalleryScreen states', () => {
     expect(cardTitles()).toHaveLength(6);
   });
 
+  it.each([
+    ['NetworkFailure', new NetworkFailure('offline'), NETWORK_ERROR_TEXTS],
+    ['OtherFailure', new OtherFailure('bad answer'), OTHER_ERROR_TEXTS],
+  ])('shows the panel again when "Try again" ends in %s', async (_case, error, texts) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { search } = renderGallery();
+    await act(() => search.last.fail(error));
+    fireEvent.press(screen.getByText('Try again'));
+    await act(() => search.last.fail(error));
+    expect(screen.getByText(texts.title)).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Try again'));
+    expect(search.requests).toHaveLength(3);
+  });
+
+  it('shows the panel of a failed pull-to-refresh instead of an empty list', async () => {
+    const { search } = await loadedGallery();
+    await act(async () => fireEvent(screen.UNSAFE_getByType(RefreshControl), 'refresh'));
+    await act(() => search.last.fail(new NetworkFailure('offline')));
+    expect(screen.getByText(NETWORK_ERROR_TEXTS.title)).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+  });
+
   it('keeps the pull spinner until the reload has finished', async () => {
     const { search } = await loadedGallery();
     const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
@@ -191,12 +218,30 @@ describe('VideoGalleryScreen messages', () => {
 });
 
 describe('VideoGalleryScreen cards', () => {
-  it('opens the player with the whole list and the tapped position', async () => {
+  it('opens the player with its route and the video, the list handed over in memory', async () => {
     await loadedGallery();
     fireEvent.press(screen.getByRole('button', { name: 'Vídeo número 2' }));
     await waitFor(() =>
-      expect(screen.getByText('player: Vídeo número 2 (2 of 3)')).toBeOnTheScreen(),
+      expect(
+        screen.getByText(`player of ${youtube.route}: Vídeo número 2 (2 of 3)`),
+      ).toBeOnTheScreen(),
     );
+  });
+
+  it('offers no opening for a video without an id', async () => {
+    const { search } = renderGallery();
+    const noId = { ...video(2), videoId: undefined };
+    await act(() => search.last.answer({ videos: [video(1), noId], nextPageToken: undefined }));
+    const card = screen.getByRole('button', { name: 'Vídeo número 2' });
+    expect(card).toBeDisabled();
+    fireEvent.press(card);
+    await act(() => Promise.resolve());
+    expect(screen.queryByText(/^player of/)).toBeNull();
+  });
+
+  it('clips a long title to three lines', async () => {
+    await loadedGallery();
+    expect(screen.getByText('Vídeo número 1')).toHaveProp('numberOfLines', 3);
   });
 });
 

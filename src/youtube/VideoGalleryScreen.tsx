@@ -72,7 +72,8 @@ function VideoGallery({ settings }: { settings: YoutubeActivity }) {
     <View style={styles.fill}>
       {state.kind === 'GalleryInitial' || state.kind === 'GalleryLoading' ? (
         <CentredSpinner />
-      ) : state.kind === 'GalleryFailed' ? (
+      ) : state.kind === 'GalleryFailed' || state.kind === 'GalleryRefreshFailed' ? (
+        // A failed reload has emptied the list: its panel offers the way out.
         <GalleryErrorPanel title={state.title} message={state.message} onTryAgain={refresh} />
       ) : (
         <View style={styles.column}>
@@ -98,7 +99,7 @@ interface VideoListProps {
 const VideoList = memo(function VideoList({ settings, model, videos, listRef }: VideoListProps) {
   const [pulling, setPulling] = useState(false);
   const navigation = useNavigation<NativeStackNavigationProp<PlayerRouteList>>();
-  const { navigator } = useServices();
+  const { navigator, galleryLists } = useServices();
   // The player gets the list as it is at the tap, however long it has grown since.
   const shown = useRef(videos);
   useEffect(() => {
@@ -106,12 +107,16 @@ const VideoList = memo(function VideoList({ settings, model, videos, listRef }: 
   }, [videos]);
   const open = useCallback(
     (index: number) => {
+      const list = shown.current;
+      const video = list[index]?.videoId;
+      if (video === undefined) return;
       // The interstitial pacer may go first; the opening is not awaited.
-      void navigator.runOpening(settings, () =>
-        navigation.push(PLAYER_ROUTE, { videos: shown.current, index }),
-      );
+      void navigator.runOpening(settings, () => {
+        galleryLists.remember(settings.route, list);
+        navigation.push(PLAYER_ROUTE, { gallery: settings.route, video });
+      });
     },
-    [settings, navigation, navigator],
+    [settings, navigation, navigator, galleryLists],
   );
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<VideoItem>) => (

@@ -1,10 +1,13 @@
 import { closedPortUrl, NO_ANSWER } from '../../e2e/standIns/standInServer.mjs';
 import {
+  HOSTILE_VIDEOS,
   QUOTA_EXCEEDED,
   recordedAnswer,
   SEARCH_PATH,
   startYoutubeStandIn,
   UNREGISTERED_CALLER,
+  videoId,
+  videoTitle,
 } from '../../e2e/standIns/youtubeServer.mjs';
 import { createHttpClient } from '../platform/http';
 import { NetworkFailure, OtherFailure, YoutubeSearchClient } from './searchClient';
@@ -33,13 +36,15 @@ afterEach(() => server.close());
 /** Path and query of every request the stand-in received, in order. */
 const requested = () => server.requests.map((request) => request.url);
 
-function client(options: { apiKey?: string; baseUrl?: string; timeoutMs?: number } = {}) {
+function client(
+  options: { apiKey?: string; baseUrl?: string; timeoutMs?: number; pageSize?: number } = {},
+) {
   return new YoutubeSearchClient({
     http: createHttpClient(options.timeoutMs),
     baseUrl: options.baseUrl ?? server.origin,
     apiKey: options.apiKey ?? KEY,
     query: 'Cómo tener confianza',
-    pageSize: 4,
+    pageSize: options.pageSize ?? 4,
   });
 }
 
@@ -158,6 +163,77 @@ describe('YoutubeSearchClient answers', () => {
   ])('answers an empty last page for %s', async (_case, body) => {
     server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body });
     expect(await client().searchPage(undefined)).toEqual({ videos: [], nextPageToken: undefined });
+  });
+});
+
+describe('YoutubeSearchClient hostile answers', () => {
+  let hostile: Awaited<ReturnType<typeof startYoutubeStandIn>>;
+
+  beforeEach(async () => {
+    hostile = await startYoutubeStandIn({ count: 7, overrides: HOSTILE_VIDEOS });
+  });
+
+  afterEach(() => hostile.close());
+
+  async function hostilePage() {
+    const page = await client({ baseUrl: hostile.origin, pageSize: 7 }).searchPage(undefined);
+    return page.videos;
+  }
+
+  it('decodes the escaped title and channel once, into plain text', async () => {
+    const [escaped] = await hostilePage();
+    expect(escaped).toMatchObject({
+      title: `Tom & Jerry: "Confía" 'hoy' <b>ya</b>`,
+      channelTitle: 'Canal & Compañía <3',
+    });
+  });
+
+  it.each([
+    ['an id with commas, which would split the playlist', 1],
+    ['an id that is a path', 2],
+  ])('drops %s, keeping the video', async (_case, index) => {
+    const videos = await hostilePage();
+    expect(videos[index]).toMatchObject({ videoId: undefined, title: videoTitle(index) });
+  });
+
+  it('clips a 100,000-character title', async () => {
+    const title = (await hostilePage())[3]?.title ?? '';
+    expect(title.length).toBeLessThanOrEqual(200);
+    expect(title).toMatch(/^A+…$/);
+  });
+
+  it.each([
+    ['plain HTTP on another host', 4],
+    ['a script address', 5],
+  ])('keeps no thumbnail on %s', async (_case, index) => {
+    expect((await hostilePage())[index]?.thumbnailUrl).toBeUndefined();
+  });
+
+  it('keeps the ordinary videos whole, pictures on the API origin included', async () => {
+    expect((await hostilePage())[6]).toEqual({
+      videoId: videoId(6),
+      title: videoTitle(6),
+      thumbnailUrl: `${hostile.origin}/thumbnails/6.svg`,
+      channelTitle: 'Canal Valoria',
+    });
+  });
+
+  it.each([
+    ['https on any host', 'https://i.ytimg.com/vi/x/mqdefault.jpg', true],
+    ['an https address with user info', 'https://user@evil.example/x.jpg', false],
+    ['plain HTTP', 'http://i.ytimg.com/vi/x/mqdefault.jpg', false],
+    ['a protocol-relative address', '//i.ytimg.com/x.jpg', false],
+    ['a data address', 'data:image/svg+xml,<svg/>', false],
+    ['an address with a space', 'https://i.ytimg.com/a b.jpg', false],
+  ])('takes a thumbnail of %s: %s', async (_case, url, kept) => {
+    const body = withFirstItem((item) => {
+      const snippet = item.snippet as { thumbnails: { medium: { url: string } } };
+      snippet.thumbnails.medium.url = url;
+      return item;
+    });
+    server.answerWith(SEARCH_PATH, { status: 200, contentType: JSON_UTF8, body });
+    const [first] = (await client().searchPage(undefined)).videos;
+    expect(first?.thumbnailUrl).toBe(kept ? url : undefined);
   });
 });
 

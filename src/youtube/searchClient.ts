@@ -1,8 +1,10 @@
 import { z } from 'zod/mini';
 
+import { decodeHtmlEntities } from '../lib/htmlEntities';
 import { parseJsonAnswer, schemaIssues } from '../lib/jsonAnswer';
 import { NetworkError, type HttpClient, type HttpResponse } from '../platform/http';
 import { formQuery } from './formQuery';
+import { clipped, TEXT_LIMITS, thumbnailUrlOrNone, videoIdOrNone } from './videoFields';
 import type { SearchPage, VideoItem } from './videoItem';
 
 /** The connection to the API could not be made. */
@@ -69,7 +71,10 @@ export class YoutubeSearchClient implements SearchClient {
       notJson: () => new OtherFailure('The search answer is not JSON'),
       unexpected: (issues) => new OtherFailure(`Unexpected search answer: ${issues}`),
     });
-    return { videos: answer.items.map(toVideoItem), nextPageToken: answer.nextPageToken };
+    const videos = answer.items.map((item, index) =>
+      toVideoItem(item, index, this.options.baseUrl),
+    );
+    return { videos, nextPageToken: answer.nextPageToken };
   }
 
   private async get(pageToken: string | undefined): Promise<HttpResponse> {
@@ -93,7 +98,12 @@ export class YoutubeSearchClient implements SearchClient {
   }
 }
 
-function toVideoItem(element: unknown, index: number): VideoItem {
+/**
+ * The search list sends titles and channel names HTML-escaped: they are decoded here, once,
+ * and shown as plain text. An id that is not a video id, a picture address that is not
+ * https and text past its limit do not get through.
+ */
+function toVideoItem(element: unknown, index: number, apiOrigin: string): VideoItem {
   const parsed = elementSchema.safeParse(element);
   if (!parsed.success) throw malformed(index, parsed.error);
   const { snippet, contentDetails, id } = parsed.data;
@@ -103,11 +113,15 @@ function toVideoItem(element: unknown, index: number): VideoItem {
     throw malformed(index, ids.error, name);
   }
   return {
-    videoId: ids.data.videoId,
-    title: snippet.title,
-    thumbnailUrl: snippet.thumbnails.medium.url,
-    channelTitle: snippet.channelTitle,
+    videoId: videoIdOrNone(ids.data.videoId),
+    title: plainText(snippet.title, TEXT_LIMITS.title),
+    thumbnailUrl: thumbnailUrlOrNone(snippet.thumbnails.medium.url, apiOrigin),
+    channelTitle: plainText(snippet.channelTitle, TEXT_LIMITS.channelTitle),
   };
+}
+
+function plainText(escaped: string | undefined, max: number): string | undefined {
+  return clipped(escaped === undefined ? undefined : decodeHtmlEntities(escaped), max);
 }
 
 function malformed(index: number, error: z.core.$ZodError, prefix?: string): OtherFailure {

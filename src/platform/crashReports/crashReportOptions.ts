@@ -1,4 +1,4 @@
-import { clipText } from '../../lib/clipText';
+import { clipForLog } from '../../lib/clipText';
 import { errorText } from '../../lib/logs';
 import type { CrashReportSetup } from './types';
 
@@ -42,16 +42,16 @@ function scrubText(text: string): string {
 
 /** A breadcrumb value as a report may carry it: scrubbed text of about 1 KB at most. */
 function scrubbedValue(value: unknown): unknown {
-  if (typeof value === 'string') return clipText(scrubText(value));
+  if (typeof value === 'string') return clipForLog(scrubText(value));
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) return clipText(scrubText(errorText(value)));
+  if (value instanceof Error) return clipForLog(scrubText(errorText(value)));
   let json: string | undefined;
   try {
     json = JSON.stringify(value);
   } catch {
     json = undefined;
   }
-  return clipText(scrubText(json ?? String(value)));
+  return clipForLog(scrubText(json ?? String(value)));
 }
 
 /** Where the reporter's request breadcrumbs keep a URL's query and fragment apart. */
@@ -63,7 +63,7 @@ const QUERY_KEYS = new Set(['http.query', 'http.fragment']);
  */
 function scrubBreadcrumb<Crumb extends ReportBreadcrumb>(breadcrumb: Crumb): Crumb {
   if (typeof breadcrumb.message === 'string') {
-    breadcrumb.message = clipText(scrubText(breadcrumb.message));
+    breadcrumb.message = clipForLog(scrubText(breadcrumb.message));
   }
   if (breadcrumb.data !== undefined) {
     breadcrumb.data = Object.fromEntries(

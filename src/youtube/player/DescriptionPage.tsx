@@ -30,17 +30,28 @@ export function DescriptionPage({ tracker, loader, card }: DescriptionPageProps)
     state.kind === 'PlaybackUnknown' ? '' : state.author,
   );
   const description = useStateHolder(loader);
+  const shownTitle = title || card?.title;
+  const channel = author || card?.channelTitle;
 
   return (
     <ScrollView testID="description-page">
-      <Text style={[toTextStyle(textTheme.headline6), styles.title]}>
-        {title || card?.title || ' '}
+      <Text
+        accessibilityRole="header"
+        accessibilityLabel={shownTitle || 'Untitled video'}
+        style={[toTextStyle(textTheme.headline6), styles.title]}
+      >
+        {shownTitle || ' '}
       </Text>
-      <Text style={[toTextStyle(textTheme.subtitle1), styles.channel]}>
-        {author || card?.channelTitle || ' '}
+      <Text
+        {...spokenAs(channel && `Channel: ${channel}`)}
+        style={[toTextStyle(textTheme.subtitle1), styles.channel]}
+      >
+        {channel || ' '}
       </Text>
       <View style={[styles.divider, { backgroundColor: argbToColor(theme.dividerColor) }]} />
-      <Text style={[toTextStyle(textTheme.subtitle1), styles.label]}>Description:</Text>
+      <Text accessibilityRole="header" style={[toTextStyle(textTheme.subtitle1), styles.label]}>
+        Description:
+      </Text>
       {description.kind === 'DescriptionLoading' && (
         <ActivityIndicator
           size={40}
@@ -64,6 +75,13 @@ export function DescriptionPage({ tracker, loader, card }: DescriptionPageProps)
       )}
     </ScrollView>
   );
+}
+
+/** A label for a screen reader, or, for the blank stand-in line, nothing to read at all. */
+function spokenAs(label: string | undefined) {
+  return label
+    ? { accessibilityLabel: label }
+    : { accessible: false, importantForAccessibility: 'no-hide-descendants' as const };
 }
 
 const styles = StyleSheet.create({

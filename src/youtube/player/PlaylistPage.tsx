@@ -8,7 +8,7 @@ import { toTextStyle } from '../../theme/textStyle';
 import { useOneTimeReaction } from '../../lib/useStateHolder';
 import type { VideoItem } from '../videoItem';
 import { videoIdOf, type PlaybackTracker } from './playbackTracker';
-import { playlistIndexOfRow, rowOfVideo } from './playlist';
+import { rowOfVideo, type PlayerQueue } from './playerQueue';
 import { usePlaybackSelection } from './usePlaybackSelection';
 
 /** Fixed, so the list can start at any row and scroll to rows it has not drawn yet. */
@@ -18,11 +18,13 @@ const THUMBNAIL_WIDTH = 128;
 interface PlaylistPageProps {
   readonly tracker: PlaybackTracker;
   readonly videos: readonly VideoItem[];
-  readonly onPlayAt: (playlistIndex: number) => void;
+  readonly queue: PlayerQueue;
+  /** Plays the video at this position of the player's queue. */
+  readonly onPlayAt: (position: number) => void;
 }
 
 /** The gallery's list; the row of the video being played is selected. */
-export function PlaylistPage({ tracker, videos, onPlayAt }: PlaylistPageProps) {
+export function PlaylistPage({ tracker, videos, queue, onPlayAt }: PlaylistPageProps) {
   const list = useRef<FlatList<VideoItem>>(null);
   const videoId = usePlaybackSelection(tracker, videoIdOf);
   const selectedRow = rowOfVideo(videos, videoId);
@@ -48,12 +50,12 @@ export function PlaylistPage({ tracker, videos, onPlayAt }: PlaylistPageProps) {
       })}
       extraData={selectedRow}
       renderItem={({ item, index: row }) => {
-        const playlistIndex = playlistIndexOfRow(videos, row);
+        const position = queue.positionOf(item.videoId);
         return (
           <PlaylistRow
             video={item}
             selected={row === selectedRow}
-            onPress={playlistIndex === undefined ? undefined : () => onPlayAt(playlistIndex)}
+            onPress={position === undefined ? undefined : () => onPlayAt(position)}
           />
         );
       }}
@@ -75,8 +77,10 @@ const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: Play
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected, disabled: onPress === undefined }}
+      accessibilityLabel={rowLabel(video)}
+      // The aria props reach the web preview too, where accessibilityState does not.
+      aria-selected={selected}
+      aria-disabled={onPress === undefined}
       disabled={onPress === undefined}
       onPress={onPress}
       style={[
@@ -108,6 +112,11 @@ const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: Play
     </Pressable>
   );
 });
+
+/** What a screen reader says for a row: its title and channel, or that it has no title. */
+function rowLabel({ title, channelTitle }: VideoItem): string {
+  return [title?.trim() || 'Untitled video', channelTitle?.trim()].filter(Boolean).join(', ');
+}
 
 const styles = StyleSheet.create({
   row: {

@@ -4,12 +4,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ReactElement } from 'react';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
-import type { YoutubeActivity } from '../../config/config.types';
+import type { AppConfig, YoutubeActivity } from '../../config/config.types';
 import { fakeServices } from '../../test/fakeServices';
 import { testConfig } from '../../test/fixtures';
 import { renderWithProviders } from '../../test/renderInApp';
+import { androidMessage, PHONE_MESSAGES, type PhoneMessage } from '../../test/webViewMessages';
+import { GalleryLists } from '../galleryLists';
 import { PLAYER_ROUTE } from '../playerRoute';
 import type { VideoItem } from '../videoItem';
 import type { DescriptionReader } from './descriptionLoader';
@@ -50,20 +52,21 @@ const youtube = config.activities.find(
     activity.settings.kind === 'youtube',
 )!.settings;
 
+const [ID1, ID2, ID3] = ['firstVideo1', 'secondVideo', 'thirdVideo3'];
+
 const videos: VideoItem[] = [
-  { videoId: 'v1', title: 'First video', thumbnailUrl: undefined, channelTitle: 'Channel one' },
-  { videoId: 'v2', title: 'Second video', thumbnailUrl: undefined, channelTitle: 'Channel two' },
-  { videoId: 'v3', title: 'Third video', thumbnailUrl: undefined, channelTitle: 'Channel three' },
+  { videoId: ID1, title: 'First video', thumbnailUrl: undefined, channelTitle: 'Channel one' },
+  { videoId: ID2, title: 'Second video', thumbnailUrl: undefined, channelTitle: 'Channel two' },
+  { videoId: ID3, title: 'Third video', thumbnailUrl: undefined, channelTitle: 'Channel three' },
 ];
 
 const YOUTUBE_ORIGIN = 'https://yt.example';
 
-/** A message of the page, as the web view hands it over. */
-function fromPage(message: object) {
+/** A message of the page, as the phone's web view hands it over (Android unless told). */
+function fromPage(message: object, event: PhoneMessage = androidMessage) {
   const onMessage = mockWebView.props?.onMessage as (event: object) => void;
-  act(() =>
-    onMessage({ nativeEvent: { data: JSON.stringify({ tag: PLAYER_MESSAGE_TAG, ...message }) } }),
-  );
+  const text = JSON.stringify({ tag: PLAYER_MESSAGE_TAG, ...message });
+  act(() => onMessage(event(text, `${YOUTUBE_ORIGIN}/`)));
 }
 
 /** What the screen injected into the page, as messages. */
@@ -94,21 +97,53 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe('VideoPlayerScreen right after opening', () => {
-  const Stack = createNativeStackNavigator<ParamListBase>();
+const Stack = createNativeStackNavigator<ParamListBase>();
 
+/** A second YouTube activity, with a player origin of its own. */
+const otherGallery: YoutubeActivity = {
+  ...youtube,
+  route: '/youtube_1700000000_0123456789',
+  title: 'Otra galería',
+  playerOrigin: 'https://other-yt.example',
+};
+
+const twoGalleries: AppConfig = {
+  ...config,
+  activities: [
+    ...config.activities,
+    {
+      ...config.activities.find((activity) => activity.settings === youtube)!,
+      settings: otherGallery,
+    },
+  ],
+};
+
+/**
+ * The player route with `params`, over stand-ins of the first screen and the galleries,
+ * with the lists the galleries handed over.
+ */
+function renderPlayerRoute(params: object, handedOver: Record<string, VideoItem[]> = {}) {
+  const galleryLists = new GalleryLists();
+  for (const [route, list] of Object.entries(handedOver)) galleryLists.remember(route, list);
+  const routes = [twoGalleries.initialRoute, youtube.route, otherGallery.route];
+  renderWithProviders(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={PLAYER_ROUTE} component={VideoPlayerScreen} initialParams={params} />
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route}>
+            {() => <Text>{`screen ${route}`}</Text>}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { config: twoGalleries, services: fakeServices({ galleryLists }) },
+  );
+}
+
+describe('VideoPlayerScreen right after opening', () => {
   it('shows the tapped card, zeros on the bar and play with a spinning ring', async () => {
-    renderWithReader(
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name={PLAYER_ROUTE}
-            component={VideoPlayerScreen}
-            initialParams={{ videos, index: 1 }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+    renderPlayerRoute({ gallery: youtube.route, video: ID2 }, { [youtube.route]: videos });
 
     const description = within(await screen.findByTestId('description-page'));
     expect(description.getByText('Second video')).toBeTruthy();
@@ -119,6 +154,68 @@ describe('VideoPlayerScreen right after opening', () => {
     expect(screen.queryByLabelText('Pause')).toBeNull();
     expect(screen.getByTestId('play-pause-ring')).toBeBusy();
     expect(screen.getByText(youtube.title)).toBeTruthy();
+  });
+
+  it('gives the description page labels a screen reader speaks', async () => {
+    const untitled = { ...videos[0]!, title: undefined, channelTitle: undefined };
+    renderPlayerRoute({ gallery: youtube.route, video: ID1 }, { [youtube.route]: [untitled] });
+    const description = within(await screen.findByTestId('description-page'));
+    expect(description.getByRole('header', { name: 'Untitled video' })).toBeTruthy();
+    expect(description.getByRole('header', { name: 'Description:' })).toBeTruthy();
+    expect(description.queryByLabelText(/^Channel/)).toBeNull();
+    fireEvent.press(screen.getByLabelText('Playlist'));
+    expect(await screen.findByRole('button', { name: 'Untitled video' })).toBeTruthy();
+  });
+
+  it('names the channel for a screen reader', async () => {
+    renderPlayerRoute({ gallery: youtube.route, video: ID2 }, { [youtube.route]: videos });
+    const description = within(await screen.findByTestId('description-page'));
+    expect(description.getByRole('header', { name: 'Second video' })).toBeTruthy();
+    expect(description.getByLabelText('Channel: Channel two')).toBeTruthy();
+  });
+
+  it('takes the settings of the gallery it was opened from', async () => {
+    renderPlayerRoute(
+      { gallery: otherGallery.route, video: ID1 },
+      { [otherGallery.route]: videos },
+    );
+    await screen.findByTestId('player-web-view');
+    expect(screen.getByText(otherGallery.title)).toBeTruthy();
+    expect(mockWebView.props).toMatchObject({ source: { baseUrl: otherGallery.playerOrigin } });
+  });
+});
+
+describe('VideoPlayerScreen on an address with nothing to play', () => {
+  it.each([
+    [
+      'a reloaded address: no list in memory',
+      { gallery: youtube.route, video: ID2 },
+      {},
+      youtube.route,
+    ],
+    [
+      'a video the list does not hold',
+      { gallery: youtube.route, video: 'otherVideo1' },
+      { [youtube.route]: videos },
+      youtube.route,
+    ],
+    [
+      'a route that is no gallery',
+      { gallery: twoGalleries.initialRoute, video: ID2 },
+      {},
+      twoGalleries.initialRoute,
+    ],
+    [
+      'the old address with the list in it',
+      { videos: '[object Object]', index: '1' },
+      {},
+      twoGalleries.initialRoute,
+    ],
+    ['no params at all', undefined, {}, twoGalleries.initialRoute],
+  ])('gives way after %s', async (_case, params, handedOver, shown) => {
+    renderPlayerRoute(params ?? {}, handedOver);
+    expect(await screen.findByText(`screen ${shown}`)).toBeTruthy();
+    expect(screen.queryByTestId('player-web-view')).toBeNull();
   });
 });
 
@@ -165,8 +262,9 @@ describe('VideoPlayer wired to its page', () => {
         setup: {
           scriptOrigin: YOUTUBE_ORIGIN,
           origin: YOUTUBE_ORIGIN,
-          videoId: 'v2',
-          playlist: ['v1', 'v2', 'v3'],
+          // The player plays its own video first: the queue goes on from the tapped one.
+          videoId: ID2,
+          playlist: [ID3, ID1],
         },
       },
     ]);
@@ -183,18 +281,18 @@ describe('VideoPlayer wired to its page', () => {
     }) => boolean;
 
     expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/`, isTopFrame: true })).toBe(true);
-    expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/embed/v2?autoplay=1`, isTopFrame: false })).toBe(
-      true,
-    );
-    expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/watch?v=v2`, isTopFrame: true })).toBe(false);
+    expect(
+      shouldStart({ url: `${YOUTUBE_ORIGIN}/embed/${ID2}?autoplay=1`, isTopFrame: false }),
+    ).toBe(true);
+    expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/watch?v=${ID2}`, isTopFrame: true })).toBe(false);
     await act(() => Promise.resolve());
-    expect(openURL).toHaveBeenCalledWith(`${YOUTUBE_ORIGIN}/watch?v=v2`);
+    expect(openURL).toHaveBeenCalledWith(`${YOUTUBE_ORIGIN}/watch?v=${ID2}`);
   });
 
   it('mirrors what the player reports and loads the description of its video', async () => {
-    renderPlayer({ v2: 'What the second video is about' });
+    renderPlayer({ [ID2]: 'What the second video is about' });
     await screen.findByTestId('player-web-view');
-    fromPage(playing('v2', 'Reported title'));
+    fromPage(playing(ID2, 'Reported title'));
 
     const description = within(screen.getByTestId('description-page'));
     expect(await description.findByText('What the second video is about')).toBeTruthy();
@@ -205,14 +303,14 @@ describe('VideoPlayer wired to its page', () => {
     expect(screen.getByLabelText('Pause')).toBeTruthy();
     expect(screen.getByTestId('play-pause-ring')).not.toBeBusy();
     fireEvent.press(screen.getByLabelText('Playlist'));
-    expect(await screen.findByLabelText('Second video')).toBeSelected();
-    expect(screen.getByLabelText('First video')).not.toBeSelected();
+    expect(await screen.findByLabelText('Second video, Channel two')).toBeSelected();
+    expect(screen.getByLabelText('First video, Channel one')).not.toBeSelected();
   });
 
   it('shows the error icon when the description cannot be had', async () => {
     renderPlayer();
     await screen.findByTestId('player-web-view');
-    fromPage(playing('v2', 'Reported title'));
+    fromPage(playing(ID2, 'Reported title'));
     expect(await screen.findByLabelText('Description unavailable')).toBeTruthy();
   });
 
@@ -223,7 +321,7 @@ describe('VideoPlayer wired to its page', () => {
 
     // No report yet: the 10-second buttons have nothing to seek from.
     fireEvent.press(screen.getByLabelText('Back 10 seconds'));
-    fromPage(playing('v2', 'Reported title', 4));
+    fromPage(playing(ID2, 'Reported title', 4));
 
     fireEvent.press(screen.getByLabelText('Back 10 seconds'));
     fireEvent.press(screen.getByLabelText('Forward 10 seconds'));
@@ -235,7 +333,8 @@ describe('VideoPlayer wired to its page', () => {
     fireEvent.press(screen.getByLabelText('Previous video'));
     fireEvent.press(screen.getByLabelText('Next video'));
     fireEvent.press(screen.getByLabelText('Playlist'));
-    fireEvent.press(await screen.findByLabelText('Third video'));
+    fireEvent.press(await screen.findByLabelText('Third video, Channel three'));
+    fireEvent.press(screen.getByLabelText('First video, Channel one'));
     fireEvent.press(screen.getByLabelText('Change playback speed'));
     fireEvent.press(await screen.findByText('1.5x'));
     act(() => jest.runOnlyPendingTimers());
@@ -248,8 +347,79 @@ describe('VideoPlayer wired to its page', () => {
       { name: 'pause' },
       { name: 'previous' },
       { name: 'next' },
+      // The queue is [second, third, first].
+      { name: 'playAt', index: 1 },
       { name: 'playAt', index: 2 },
       { name: 'rate', rate: 1.5 },
     ]);
+  });
+});
+
+describe('VideoPlayer on a video it cannot embed', () => {
+  function renderPlayer() {
+    renderWithReader(
+      <VideoPlayer
+        activity={{ ...youtube, playerOrigin: YOUTUBE_ORIGIN }}
+        videos={videos}
+        index={1}
+      />,
+    );
+  }
+
+  /** What the bridge page posts on the player's onError: its status first, then the error. */
+  const unplayable = (id: string, code: number, event: PhoneMessage = androidMessage) => {
+    fromPage(
+      {
+        type: 'status',
+        state: -1,
+        currentTime: 0,
+        loadedFraction: 0,
+        video: { id, title: '', author: '', duration: 0 },
+      },
+      event,
+    );
+    fromPage({ type: 'error', code, videoId: id }, event);
+  };
+
+  it.each(PHONE_MESSAGES)(
+    'on %s, shows a message and the way to YouTube, and the controls go on',
+    async (_platform, event) => {
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+      renderPlayer();
+      await screen.findByTestId('player-web-view');
+      fromPage({ type: 'ready' }, event);
+      unplayable(ID2, 150, event);
+
+      expect(screen.getByText('This video can’t be played in the app.')).toBeTruthy();
+      fireEvent.press(screen.getByText('Watch on YouTube'));
+      await act(() => Promise.resolve());
+      expect(openURL).toHaveBeenCalledWith(`${YOUTUBE_ORIGIN}/watch?v=${ID2}`);
+
+      fireEvent.press(screen.getByLabelText('Next video'));
+      expect(commands()).toEqual([{ name: 'next' }]);
+      fromPage(
+        {
+          type: 'status',
+          state: 1,
+          currentTime: 0,
+          loadedFraction: 0,
+          video: { id: ID3, title: 'Third', author: 'C', duration: 60 },
+        },
+        event,
+      );
+      expect(screen.queryByTestId('playback-failure')).toBeNull();
+    },
+  );
+
+  it.each([
+    [100, 'This video is not available.'],
+    [5, 'This video can’t be played here.'],
+  ])('words error %d as “%s”', async (code, message) => {
+    renderPlayer();
+    await screen.findByTestId('player-web-view');
+    unplayable(ID2, code);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByText('Watch on YouTube')).toBeTruthy();
   });
 });

@@ -7,33 +7,40 @@ import { useServices } from '../../app/services';
 import { useAppConfig } from '../../config/AppConfigContext';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../../theme/colors';
-import type { AppConfig, YoutubeActivity } from '../../config/config.types';
+import type { YoutubeActivity } from '../../config/config.types';
 import { toTextStyle } from '../../theme/textStyle';
 import { ScreenFrame } from '../../navigation/ScreenFrame';
-import type { PlayerRouteParams } from '../playerRoute';
 import type { VideoItem } from '../videoItem';
 import { ControlBand } from './controls/ControlBand';
 import { DescriptionPage } from './DescriptionPage';
 import { PlayerTabs } from './PlayerTabs';
 import { PlayerView } from './bridge/PlayerView';
+import { PlaybackFailurePanel } from './PlaybackFailurePanel';
+import { playerQueue, type PlayerQueue } from './playerQueue';
+import { playerRouteTarget } from './playerRouteTarget';
 import { openPlayerSession, type PlayerSession } from './playerSession';
 import { PlaylistPage } from './PlaylistPage';
 import { SeekBar } from './controls/SeekBar';
 import { SpeedMenu } from './controls/SpeedMenu';
 import { useStateHolder } from '../../lib/useStateHolder';
 
-function youtubeActivityOf(config: AppConfig): YoutubeActivity {
-  for (const { settings } of config.activities) if (settings.kind === 'youtube') return settings;
-  throw new Error('The configuration has no YouTube activity.');
-}
-
-/** The player screen, pushed by the gallery with its list and the tapped card's index. */
-export function VideoPlayerScreen({ route }: NativeStackScreenProps<ParamListBase>) {
-  const activity = youtubeActivityOf(useAppConfig());
-  const params = route.params as Partial<PlayerRouteParams> | undefined;
+/**
+ * The player screen, pushed by the gallery with its route and the tapped video's id; the
+ * list comes from the gallery's hand-over. Without one (a reloaded or edited address) it
+ * gives way to the gallery, or to the first screen.
+ */
+export function VideoPlayerScreen({ route, navigation }: NativeStackScreenProps<ParamListBase>) {
+  const config = useAppConfig();
+  const { galleryLists } = useServices();
+  // The list as it was at the tap, for the screen's whole life.
+  const [target] = useState(() => playerRouteTarget(config, galleryLists, route.params));
+  useEffect(() => {
+    if (target.kind === 'leave') navigation.replace(target.route);
+  }, [target, navigation]);
+  if (target.kind === 'leave') return null;
   return (
-    <ScreenFrame settings={activity}>
-      <VideoPlayer activity={activity} videos={params?.videos ?? []} index={params?.index ?? 0} />
+    <ScreenFrame settings={target.activity}>
+      <VideoPlayer activity={target.activity} videos={target.videos} index={target.index} />
     </ScreenFrame>
   );
 }
@@ -48,28 +55,31 @@ interface VideoPlayerProps {
 export function VideoPlayer({ activity, videos, index }: VideoPlayerProps) {
   const { createDescriptionReader } = useServices();
   const youtubeOrigin = activity.playerOrigin;
+  const [queue] = useState(() => playerQueue(videos, index));
   const [session] = useState(() =>
-    openPlayerSession({
-      videos,
-      index,
-      youtubeOrigin,
-      reader: createDescriptionReader(activity),
-    }),
+    openPlayerSession({ queue, youtubeOrigin, reader: createDescriptionReader(activity) }),
   );
   useEffect(() => () => session.close(), [session]);
   return (
-    <PlayerBody session={session} videos={videos} index={index} youtubeOrigin={youtubeOrigin} />
+    <PlayerBody
+      session={session}
+      queue={queue}
+      videos={videos}
+      index={index}
+      youtubeOrigin={youtubeOrigin}
+    />
   );
 }
 
 interface PlayerBodyProps {
   readonly session: PlayerSession;
+  readonly queue: PlayerQueue;
   readonly videos: readonly VideoItem[];
   readonly index: number;
   readonly youtubeOrigin: string;
 }
 
-function PlayerBody({ session, videos, index, youtubeOrigin }: PlayerBodyProps) {
+function PlayerBody({ session, queue, videos, index, youtubeOrigin }: PlayerBodyProps) {
   const { bridge, tracker, loader } = session;
   const theme = useAppTheme();
   const bandColor = argbToColor(theme.colorScheme.primaryVariant);
@@ -78,6 +88,7 @@ function PlayerBody({ session, videos, index, youtubeOrigin }: PlayerBodyProps) 
     <View style={styles.fill}>
       <View style={styles.player}>
         <PlayerView bridge={bridge} youtubeOrigin={youtubeOrigin} />
+        <PlaybackFailurePanel failure={session.failure} youtubeOrigin={youtubeOrigin} />
       </View>
       <PlayerTabs
         pages={{
@@ -86,7 +97,8 @@ function PlayerBody({ session, videos, index, youtubeOrigin }: PlayerBodyProps) 
             <PlaylistPage
               tracker={tracker}
               videos={videos}
-              onPlayAt={(playlistIndex) => bridge.playVideoAt(playlistIndex)}
+              queue={queue}
+              onPlayAt={(position) => bridge.playVideoAt(position)}
             />
           ),
         }}

@@ -11,17 +11,17 @@ function status(state: number) {
     state,
     currentTime: 12.3456,
     loadedFraction: 0.5,
-    video: { id: 'vid1', title: 'A title', author: 'A channel', duration: 212.345 },
+    video: { id: 'video000001', title: 'A title', author: 'A channel', duration: 212.345 },
   };
 }
 
 function trackerOnBridge() {
-  const bridge = new PlayerBridge({ videoId: 'vid1', playlist: [] }, 'https://yt.example');
+  const bridge = new PlayerBridge({ videoId: 'video000001', playlist: [] }, 'https://yt.example');
   return { bridge, tracker: new PlaybackTracker(bridge) };
 }
 
 const carried = {
-  videoId: 'vid1',
+  videoId: 'video000001',
   title: 'A title',
   author: 'A channel',
   duration: 212_345,

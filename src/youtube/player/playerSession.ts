@@ -1,43 +1,45 @@
-import type { VideoItem } from '../videoItem';
 import { DescriptionLoader, type DescriptionReader } from './descriptionLoader';
+import { PlaybackFailureWatch } from './playbackFailure';
 import { PlaybackTracker, videoIdOf } from './playbackTracker';
 import { PlayerBridge } from './bridge/playerBridge';
-import { playlistIds } from './playlist';
+import type { PlayerQueue } from './playerQueue';
 
-/** The player, its tracker and the description loader of one open player screen. */
+/** The player, its tracker, its failure watch and the description loader of one player screen. */
 export interface PlayerSession {
   readonly bridge: PlayerBridge;
   readonly tracker: PlaybackTracker;
+  readonly failure: PlaybackFailureWatch;
   readonly loader: DescriptionLoader;
   close(): void;
 }
 
 export interface PlayerSessionOptions {
-  readonly videos: readonly VideoItem[];
-  readonly index: number;
+  readonly queue: PlayerQueue;
   readonly youtubeOrigin: string;
   readonly reader: DescriptionReader;
 }
 
 export function openPlayerSession({
-  videos,
-  index,
+  queue,
   youtubeOrigin,
   reader,
 }: PlayerSessionOptions): PlayerSession {
   const bridge = new PlayerBridge(
-    { videoId: videos[index]?.videoId ?? '', playlist: playlistIds(videos) },
+    { videoId: queue.videoId, playlist: queue.playlist },
     youtubeOrigin,
   );
   const tracker = new PlaybackTracker(bridge);
+  const failure = new PlaybackFailureWatch(bridge, tracker, queue.videoId);
   const loader = new DescriptionLoader(reader);
   const stopFollowing = followVideoDescription(tracker, loader);
   return {
     bridge,
     tracker,
+    failure,
     loader,
     close() {
       stopFollowing();
+      failure.close();
       tracker.close();
       loader.close();
     },

@@ -34,6 +34,13 @@ describe('YoutubeDescriptionReader', () => {
     expect(requested()).toEqual([`/youtube/v3/videos?part=snippet&id=abc-_123&key=${KEY}`]);
   });
 
+  it('clips a huge description', async () => {
+    server.answerWith(VIDEOS_PATH, { status: 200, body: videosAnswer('x'.repeat(100_000)) });
+    const description = await readerFor(server.origin).description('abc');
+    expect(description.length).toBeLessThanOrEqual(10_000);
+    expect(description.endsWith('x…')).toBe(true);
+  });
+
   it('encodes an id that would otherwise change the query', async () => {
     server.answerWith(VIDEOS_PATH, { status: 200, body: videosAnswer('') });
     await readerFor(server.origin).description('a&key=other');

@@ -1,7 +1,9 @@
 import { z } from 'zod/mini';
 
+import { clipText } from '../../lib/clipText';
 import { parseJsonAnswer } from '../../lib/jsonAnswer';
 import type { HttpClient, HttpResponse } from '../../platform/http';
+import { TEXT_LIMITS } from '../videoFields';
 import type { DescriptionReader } from './descriptionLoader';
 
 /** The description could not be had; the text names no URL, since the URL holds the key. */
@@ -42,7 +44,7 @@ export class YoutubeDescriptionReader implements DescriptionReader {
     if (answer.items.length === 0) throw new DescriptionUnavailable('No video with this id');
     const video = videoSchema.safeParse(answer.items[0]);
     if (!video.success) throw new DescriptionUnavailable('The video has no description');
-    return video.data.snippet.description;
+    return clipText(video.data.snippet.description, TEXT_LIMITS.description);
   }
 }
 

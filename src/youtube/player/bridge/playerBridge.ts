@@ -4,6 +4,7 @@ import {
   type HostMessage,
   type PageMessage,
   type PlayerCommand,
+  type PlayerError,
   type PlayerValue,
 } from './playerProtocol';
 
@@ -23,7 +24,7 @@ export interface EmbeddedPlayer {
   readonly lastValue: PlayerValue | undefined;
 }
 
-/** The video to open and the list queued behind it. */
+/** The video to open and the ids queued behind it (the "playlist" parameter). */
 export interface PlayerVideos {
   readonly videoId: string;
   readonly playlist: readonly string[];
@@ -38,6 +39,7 @@ type Send = (message: HostMessage) => void;
  */
 export class PlayerBridge implements EmbeddedPlayer {
   private readonly listeners = new Set<(value: PlayerValue) => void>();
+  private readonly errorListeners = new Set<(error: PlayerError) => void>();
   private send: Send | undefined;
   private pageOrigin = '';
   private latest: PlayerValue | undefined;
@@ -65,6 +67,11 @@ export class PlayerBridge implements EmbeddedPlayer {
       );
       return;
     }
+    if (message.type === 'error') {
+      const error = { code: message.code, videoId: message.videoId };
+      for (const listener of [...this.errorListeners]) listener(error);
+      return;
+    }
     this.latest = message.value;
     for (const listener of [...this.listeners]) listener(message.value);
   }
@@ -76,6 +83,12 @@ export class PlayerBridge implements EmbeddedPlayer {
   subscribe(listener: (value: PlayerValue) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** Calls `listener` with every error the player reports; returns the cancel function. */
+  onError(listener: (error: PlayerError) => void): () => void {
+    this.errorListeners.add(listener);
+    return () => this.errorListeners.delete(listener);
   }
 
   playVideo(): void {

@@ -11,6 +11,35 @@ describe('parsePageMessage', () => {
     expect(parsePageMessage(data)).toBeUndefined();
   });
 
+  it('reads an error with the video it was on, dropping an id that is no video id', () => {
+    const error = (videoId: unknown) =>
+      parsePageMessage({ tag: PLAYER_MESSAGE_TAG, type: 'error', code: 150, videoId });
+    expect(error('k3bZ8xQw1Lc')).toEqual({ type: 'error', code: 150, videoId: 'k3bZ8xQw1Lc' });
+    expect(error('../../x')).toEqual({ type: 'error', code: 150, videoId: '' });
+    expect(error(undefined)).toEqual({ type: 'error', code: 150, videoId: '' });
+  });
+
+  it('ignores an error without a whole-number code', () => {
+    expect(
+      parsePageMessage({ tag: PLAYER_MESSAGE_TAG, type: 'error', code: '150', videoId: '' }),
+    ).toBeUndefined();
+  });
+
+  it('takes what the player says of its video as outside text: ids checked, texts clipped', () => {
+    const message = parsePageMessage({
+      tag: PLAYER_MESSAGE_TAG,
+      type: 'status',
+      state: 1,
+      currentTime: 1,
+      loadedFraction: 0,
+      video: { id: 'a,b', title: 'T'.repeat(100_000), author: 'A'.repeat(100_000), duration: 9 },
+    });
+    const video = message?.type === 'status' ? message.value.video : undefined;
+    expect(video?.id).toBe('');
+    expect(video?.title.length).toBeLessThanOrEqual(200);
+    expect(video?.author.length).toBeLessThanOrEqual(200);
+  });
+
   it('reads a status, taking odd values as the player not knowing them yet', () => {
     expect(
       parsePageMessage({

@@ -1,5 +1,8 @@
 import { z } from 'zod/mini';
 
+import { clipText } from '../../../lib/clipText';
+import { isVideoId, TEXT_LIMITS } from '../../videoFields';
+
 /**
  * The messages between the app and the bridge page (assets/youtubePlayer.html), which hosts
  * the YouTube IFrame Player API. The page is plain script, so it speaks these shapes by hand;
@@ -14,7 +17,7 @@ export interface PlayerSetup {
   /** The "origin" player parameter: the origin of the page hosting the player. */
   readonly origin: string;
   readonly videoId: string;
-  /** Every video of the list, in list order; the page leaves "playlist" out when empty. */
+  /** The ids queued after `videoId`; the page leaves "playlist" out when empty. */
   readonly playlist: readonly string[];
 }
 
@@ -52,8 +55,17 @@ export interface PlayerValue {
   };
 }
 
+/** An error the player reported (its onError code) and the video it was on, if it said. */
+export interface PlayerError {
+  readonly code: number;
+  /** A video id, or empty when the player named none. */
+  readonly videoId: string;
+}
+
 export type PageMessage =
-  { readonly type: 'ready' } | { readonly type: 'status'; readonly value: PlayerValue };
+  | { readonly type: 'ready' }
+  | { readonly type: 'status'; readonly value: PlayerValue }
+  | ({ readonly type: 'error' } & PlayerError);
 
 /** YT.PlayerState codes; any other code is a state we do not know. */
 const STATE_CODES: ReadonlyMap<number, PlayerState> = new Map([
@@ -76,6 +88,12 @@ const pageMessageSchema = z.discriminatedUnion('type', [
   z.object({ tag: z.literal(PLAYER_MESSAGE_TAG), type: z.literal('ready') }),
   z.object({
     tag: z.literal(PLAYER_MESSAGE_TAG),
+    type: z.literal('error'),
+    code: z.int(),
+    videoId: text,
+  }),
+  z.object({
+    tag: z.literal(PLAYER_MESSAGE_TAG),
     type: z.literal('status'),
     state: z.catch(z.number(), Number.NaN),
     currentTime: finite,
@@ -89,16 +107,36 @@ const pageMessageSchema = z.discriminatedUnion('type', [
   }),
 ]);
 
-/** A message of the page, or undefined for anything that is not one of ours. */
+/** A reported id that is no video id counts as none. */
+const videoIdText = (id: string) => (isVideoId(id) ? id : '');
+
+/**
+ * A message of the page, or undefined for anything that is not one of ours. What the player
+ * says of its video is checked like any outside answer: ids must be video ids, texts are
+ * clipped.
+ */
 export function parsePageMessage(data: unknown): PageMessage | undefined {
   const parsed = pageMessageSchema.safeParse(data);
   if (!parsed.success) return undefined;
   const message = parsed.data;
   if (message.type === 'ready') return { type: 'ready' };
+  if (message.type === 'error') {
+    return { type: 'error', code: message.code, videoId: videoIdText(message.videoId) };
+  }
   const { state, currentTime, loadedFraction, video } = message;
   return {
     type: 'status',
-    value: { state: playerStateOf(state), currentTime, loadedFraction, video },
+    value: {
+      state: playerStateOf(state),
+      currentTime,
+      loadedFraction,
+      video: {
+        id: videoIdText(video.id),
+        title: clipText(video.title, TEXT_LIMITS.title),
+        author: clipText(video.author, TEXT_LIMITS.channelTitle),
+        duration: video.duration,
+      },
+    },
   };
 }
 
