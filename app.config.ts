@@ -1,5 +1,8 @@
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { PROJECT_ROOT, appDir, loadAppDefinition } from './scripts/appFolder';
 import { checkSettings } from './src/config/settingsCheck';
 
 /** Public test app ids of the ad network, used until a deployment sets its own. */
@@ -8,30 +11,35 @@ const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 const setting = (value: string | undefined, fallback: string) => value?.trim() || fallback;
 
+/** A definition colour 0xAARRGGBB as the #RRGGBB the native projects take. */
+const rgb = (argb: string) => `#${argb.slice(4)}`;
+
 export default ({ config }: ConfigContext): ExpoConfig => {
-  // Every build reads this config: a malformed deployment setting stops it here.
+  // Every build reads this config: a malformed deployment setting, or a definition of the
+  // app APP_DIR names that does not fit, stops it here.
   checkSettings(process.env);
-  const appId = setting(process.env.EXPO_PUBLIC_APP_ID, 'app.valoria.selfhelp');
+  const folder = appDir();
+  const app = loadAppDefinition(folder);
+  const appId = setting(process.env.EXPO_PUBLIC_APP_ID, app.appId);
+  const icon = `./${path.relative(PROJECT_ROOT, path.join(folder, 'icon.png'))}`;
+  const { background, primary } = app.theme.colorScheme;
   return {
     ...config,
-    name: 'Valoria',
-    slug: 'valoria',
-    scheme: 'valoria',
-    version: '1.2',
+    name: app.title,
+    slug: app.slug,
+    scheme: app.slug,
+    version: app.appVersion,
     orientation: 'portrait',
-    icon: './assets/icon.png',
+    icon,
     android: {
       package: appId,
-      versionCode: 1003,
-      adaptiveIcon: { foregroundImage: './assets/icon.png', backgroundColor: '#206150' },
+      versionCode: app.versionCode,
+      adaptiveIcon: { foregroundImage: icon, backgroundColor: rgb(primary) },
     },
-    ios: { bundleIdentifier: appId, buildNumber: '1003', supportsTablet: false },
-    web: { output: 'single', favicon: './assets/icon.png', bundler: 'metro' },
+    ios: { bundleIdentifier: appId, buildNumber: String(app.versionCode), supportsTablet: false },
+    web: { output: 'single', favicon: icon, bundler: 'metro' },
     plugins: [
-      [
-        'expo-splash-screen',
-        { image: './assets/icon.png', imageWidth: 160, backgroundColor: '#F1F7F5' },
-      ],
+      ['expo-splash-screen', { image: icon, imageWidth: 160, backgroundColor: rgb(background) }],
       'expo-font',
       [
         'react-native-google-mobile-ads',

@@ -30,11 +30,13 @@ module.exports = defineConfig([
       'dist/*',
       'android/*',
       'ios/*',
-      'downloaded_assets/*',
+      'apps/*/downloaded_assets/*',
       'assets/*',
       'e2e/artifacts/*',
     ],
   },
+  // Metro and Jest resolve these to the files of the app folder APP_DIR names.
+  { settings: { 'import/core-modules': ['@app/definition', '@app/pictures'] } },
   {
     files: ['src/platform/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],

@@ -1,6 +1,12 @@
 // Unit and component tests run on the jest-expo preset; ESM-only packages
 // (@noble, @scure) and the RN libraries we use are transformed too.
+const path = require('node:path');
 const { transform } = require('jest-expo/jest-preset');
+
+const { DEFAULT_APP_DIR, DEFINITION_FILE, PICTURES_MODULE } = require('./scripts/appFolder');
+
+// The tests run Valoria, whatever APP_DIR a build names: their fixtures are its values.
+const TEST_APP = path.join('<rootDir>', DEFAULT_APP_DIR);
 
 const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
 
@@ -8,6 +14,10 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
+  moduleNameMapper: {
+    '^@app/definition$': path.join(TEST_APP, DEFINITION_FILE),
+    '^@app/pictures$': path.join(TEST_APP, PICTURES_MODULE),
+  },
   transform: {
     // The stand-in servers (e2e/standIns/*.mjs) are plain ES modules that Node also runs as
     // they are; Expo's preset gives their import.meta.url the module's own file URL under

@@ -1,8 +1,20 @@
-// Metro: Expo's defaults, with modules the app never uses left out of the bundles.
+// Metro: Expo's defaults, with modules the app never uses left out of the bundles, and the
+// app's own modules taken from the app folder APP_DIR names.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { DEFINITION_FILE, PICTURES_MODULE, appDir } = require('./scripts/appFolder');
+
 const config = getDefaultConfig(__dirname);
+
+const APP_DIR = appDir();
+/** Fixed module names the runtime imports, resolved to the files of this build's app. */
+const APP_MODULES = {
+  '@app/definition': path.join(APP_DIR, DEFINITION_FILE),
+  '@app/pictures': path.join(APP_DIR, PICTURES_MODULE),
+};
+// The cache does not key on environment variables: a build for one app never reuses another's.
+config.cacheVersion = `${config.cacheVersion ?? ''}+app:${path.relative(__dirname, APP_DIR)}`;
 
 const EMPTY_MODULE = path.join(__dirname, 'metro', 'emptyModule.js');
 const inPackage = (name) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
@@ -19,6 +31,9 @@ const LEFT_OUT = [
 ];
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (Object.hasOwn(APP_MODULES, moduleName)) {
+    return { type: 'sourceFile', filePath: APP_MODULES[moduleName] };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const leftOut = LEFT_OUT.some(
     ({ file, importer }) =>

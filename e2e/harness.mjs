@@ -26,9 +26,9 @@ export const PAGES = [
   ['custompage_1634694270_f685e49fe9', '9. Confianza al conocer gente nueva'],
 ];
 
-/** Starts the app's server and a browser; `close` ends both. */
-export async function startApp() {
-  const { server, url } = await serveStatic(E2E_DIST);
+/** Starts the server of an app's build (the default app's unless given) and a browser; `close` ends both. */
+export async function startApp(dist = E2E_DIST) {
+  const { server, url } = await serveStatic(dist);
   const browser = await launchChromium();
   return {
     url,

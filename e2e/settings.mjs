@@ -40,4 +40,10 @@ export const E2E_ENV = {
   EXPO_PUBLIC_ADS_PREVIEW: 'fill',
 };
 
+/** The app the tests in e2e/ run; those in e2e/apps/<name>.test.mjs run apps/<name>. */
+export const E2E_DEFAULT_APP = 'apps/valoria';
 export const E2E_DIST = 'dist/e2e';
+
+/** Where the browser tests' build of an app lies: the default app's in dist/e2e. */
+export const e2eDist = (app) =>
+  app === E2E_DEFAULT_APP ? E2E_DIST : `${E2E_DIST}-${app.split('/').pop()}`;

@@ -5,13 +5,15 @@ const fs = require('fs');
 const path = require('path');
 const { withDangerousMod, withXcodeProject, IOSConfig } = require('@expo/config-plugins');
 
-/** Project folders or files copied as they are, relative to the project root. */
-const BUNDLED = ['downloaded_assets', 'assets/sys_zorvane_error_page.html'];
+const { SHIPPED_FOLDERS, appDir } = require('../scripts/appFolder');
+
 const IOS_FOLDER = 'pages';
 
-function copyBundled(projectRoot, destination) {
-  for (const entry of BUNDLED) {
-    fs.cpSync(path.join(projectRoot, entry), path.join(destination, entry), { recursive: true });
+/** The app folder's pages, pictures and error page, copied as they are. */
+function copyBundled(destination) {
+  const app = appDir();
+  for (const folder of SHIPPED_FOLDERS) {
+    fs.cpSync(path.join(app, folder), path.join(destination, folder), { recursive: true });
   }
 }
 
@@ -19,8 +21,8 @@ const withAndroidPages = (config) =>
   withDangerousMod(config, [
     'android',
     (modConfig) => {
-      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
-      copyBundled(projectRoot, path.join(platformProjectRoot, 'app/src/main/assets'));
+      const { platformProjectRoot } = modConfig.modRequest;
+      copyBundled(path.join(platformProjectRoot, 'app/src/main/assets'));
       return modConfig;
     },
   ]);
@@ -29,8 +31,8 @@ const withIosPageFiles = (config) =>
   withDangerousMod(config, [
     'ios',
     (modConfig) => {
-      const { projectRoot, platformProjectRoot, projectName } = modConfig.modRequest;
-      copyBundled(projectRoot, path.join(platformProjectRoot, projectName, IOS_FOLDER));
+      const { platformProjectRoot, projectName } = modConfig.modRequest;
+      copyBundled(path.join(platformProjectRoot, projectName, IOS_FOLDER));
       return modConfig;
     },
   ]);

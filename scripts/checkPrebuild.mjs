@@ -14,6 +14,7 @@ import {
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import appFolder from './appFolder.js';
 import { checkAnalyticsChannelLinked } from './checkAutolinking.mjs';
 import { run } from './run.mjs';
 
@@ -38,7 +39,7 @@ try {
   if (status !== 0) throw new Error(`expo prebuild failed (${status})`);
   checkAnalyticsChannelLinked(work);
 
-  const pages = readdirSync(join(project, 'downloaded_assets')).filter((name) =>
+  const pages = readdirSync(join(appFolder.appDir(), 'downloaded_assets')).filter((name) =>
     name.startsWith('custompage_'),
   );
   const expected = [

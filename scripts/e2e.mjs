@@ -1,46 +1,63 @@
-// Browser tests: `node scripts/e2e.mjs [--reuse-build] [words]` builds the web preview with
-// the stand-in endpoints of e2e/settings.mjs, then runs every e2e/*.test.mjs file (or those
-// whose names hold one of the words) one after another (they share the stand-in ports).
+// Browser tests: `node scripts/e2e.mjs [--reuse-build] [words]` builds the web preview of
+// each app the chosen tests need, with the stand-in endpoints of e2e/settings.mjs, then runs
+// every e2e/*.test.mjs file (against the default app) and e2e/apps/<name>.test.mjs file
+// (against apps/<name>), or those whose paths hold one of the words, one after another
+// (they share the stand-in ports).
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { isDeepStrictEqual, parseArgs } from 'node:util';
 
-import { E2E_DIST, E2E_ENV } from '../e2e/settings.mjs';
+import { E2E_DEFAULT_APP, E2E_ENV, e2eDist } from '../e2e/settings.mjs';
 import { exportWeb } from './exportWeb.mjs';
 import { findChromium } from './findChromium.mjs';
 import { run } from './run.mjs';
-
-// The settings are inlined into the bundle, so a build is only reused with the same ones.
-const BUILD_NOTE = join(E2E_DIST, 'e2e-build.json');
 
 const { values: options, positionals: only } = parseArgs({
   allowPositionals: true,
   options: { 'reuse-build': { type: 'boolean', default: false } },
 });
 
-function builtWithSameSettings() {
-  if (!existsSync(BUILD_NOTE)) return false;
-  return isDeepStrictEqual(JSON.parse(readFileSync(BUILD_NOTE, 'utf8')), E2E_ENV);
+const testFiles = (folder) =>
+  existsSync(folder) ? readdirSync(folder).filter((name) => name.endsWith('.test.mjs')) : [];
+const tests = [
+  ...testFiles('e2e').map((name) => ({ file: `e2e/${name}`, app: E2E_DEFAULT_APP })),
+  ...testFiles('e2e/apps').map((name) => ({
+    file: `e2e/apps/${name}`,
+    app: `apps/${name.slice(0, -'.test.mjs'.length)}`,
+  })),
+].filter(({ file }) => only.length === 0 || only.some((part) => file.includes(part)));
+
+/** The settings an app's test build is made with; they are inlined, so a build is reused only with the same. */
+const buildSettings = (app) => ({ ...E2E_ENV, APP_DIR: app });
+
+function build(app) {
+  const dist = e2eDist(app);
+  const note = join(dist, 'e2e-build.json');
+  const built =
+    existsSync(note) &&
+    isDeepStrictEqual(JSON.parse(readFileSync(note, 'utf8')), buildSettings(app));
+  if (options['reuse-build'] && built) {
+    console.log(`Reusing ${dist}, built with the same settings.`);
+    return;
+  }
+  if (options['reuse-build']) {
+    console.log(
+      `${dist} ${existsSync(note) ? 'was built with other settings' : 'holds no build'}: building.`,
+    );
+  }
+  exportWeb(dist, buildSettings(app));
+  writeFileSync(note, JSON.stringify(buildSettings(app), null, 2));
 }
 
 const chromium = findChromium({ install: true });
 console.log(`Browser tests use ${chromium}`);
-if (options['reuse-build'] && builtWithSameSettings()) {
-  console.log(`Reusing ${E2E_DIST}, built with the same settings.`);
-} else {
-  if (options['reuse-build']) {
-    const why = existsSync(BUILD_NOTE) ? 'was built with other settings' : 'holds no build';
-    console.log(`${E2E_DIST} ${why}: building.`);
-  }
-  exportWeb(E2E_DIST, E2E_ENV);
-  writeFileSync(BUILD_NOTE, JSON.stringify(E2E_ENV, null, 2));
-}
+for (const app of new Set(tests.map((test) => test.app))) build(app);
 
-const files = readdirSync('e2e')
-  .filter((name) => name.endsWith('.test.mjs'))
-  .filter((name) => only.length === 0 || only.some((part) => name.includes(part)))
-  .map((name) => `e2e/${name}`);
-const status = await run('node', ['--test', '--test-concurrency=1', ...files], {
-  env: { ...process.env, CHROMIUM_PATH: chromium },
-});
+const status = await run(
+  'node',
+  ['--test', '--test-concurrency=1', ...tests.map((test) => test.file)],
+  {
+    env: { ...process.env, CHROMIUM_PATH: chromium },
+  },
+);
 process.exit(status);

@@ -1,13 +1,14 @@
-// Builds the web preview into a folder and adds the files the article web view loads by
-// path: the bundled pages and the error page (phones get them through a config plugin).
-// Text files get compressed copies, as any static host serves them.
+// Builds the web preview of the app APP_DIR names into a folder and adds the files the
+// article web view loads by path: the app's pages, pictures and error page (phones get them
+// through a config plugin). Text files get compressed copies, as any static host serves them.
 import { spawnSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
 
+import appFolder from './appFolder.js';
 import { precompress } from './precompress.mjs';
 
-const BUNDLED = ['downloaded_assets', 'assets'];
+const { SHIPPED_FOLDERS, appDir, loadAppDefinition } = appFolder;
 
 /**
  * Expo's tree shaking drops the exports nothing imports (most of the crash reporter's SDK,
@@ -20,19 +21,23 @@ export const WEB_EXPORT_ENV = {
 };
 
 /**
- * `env` overrides settings for this build. EXPO_PUBLIC_* values are inlined by the bundler,
- * whose cache does not key on them, so every export starts from a clear cache.
+ * `env` overrides settings for this build (APP_DIR among them). EXPO_PUBLIC_* values are
+ * inlined by the bundler, whose cache does not key on them, so every export starts from a
+ * clear cache.
  */
 export function exportWeb(outputDir, env = {}) {
+  const buildEnv = { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' };
+  // A definition that does not fit stops here, naming each bad value, before the bundler runs.
+  const app = appDir(buildEnv);
+  loadAppDefinition(app);
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      stdio: 'inherit',
-      env: { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' },
-    },
+    { stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) throw new Error(`expo export for web failed (${result.status})`);
-  for (const entry of BUNDLED) cpSync(entry, join(outputDir, entry), { recursive: true });
+  for (const folder of SHIPPED_FOLDERS) {
+    cpSync(join(app, folder), join(outputDir, folder), { recursive: true });
+  }
   precompress(outputDir);
 }

@@ -1,4 +1,4 @@
-// Draws the app icon (assets/icon.png) with Chromium: a rising sun over calm water in
+// Draws Valoria's app icon (apps/valoria/icon.png) with Chromium: a rising sun over calm water in
 // the app's colours. Run by hand; the result is committed.
 import { chromium } from 'playwright-core';
 
@@ -30,5 +30,5 @@ const SVG = `<svg xmlns="http://www.w3.org/2000/svg" width="1024" height="1024" 
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
 const page = await browser.newPage({ viewport: { width: 1024, height: 1024 } });
 await page.setContent(`<body style="margin:0">${SVG}</body>`);
-await page.screenshot({ path: 'assets/icon.png' });
+await page.screenshot({ path: 'apps/valoria/icon.png' });
 await browser.close();

@@ -1,15 +1,29 @@
-// Bundles the JavaScript for both phones: proof that no web-only or Node-only code
-// reaches them (no Android SDK or Xcode is needed).
+// Bundles the JavaScript for both phones: proof that no web-only or Node-only code reaches
+// them (no Android SDK or Xcode is needed). `node scripts/phoneBundles.mjs` bundles the app
+// APP_DIR names; `--every-app` bundles each app under apps/.
+import { basename, relative } from 'node:path';
+
+import appFolder from './appFolder.js';
 import { run } from './run.mjs';
 
-for (const platform of ['android', 'ios']) {
-  const status = await run(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', `dist/${platform}`],
-    { env: { ...process.env, CI: '1' } },
-  );
-  if (status !== 0) {
-    console.error(`The ${platform} bundle failed.`);
-    process.exit(status);
+const { PROJECT_ROOT, allAppDirs, appDir, loadAppDefinition } = appFolder;
+
+const apps = process.argv.includes('--every-app') ? allAppDirs() : [appDir()];
+for (const app of apps) {
+  // A definition that does not fit stops here, naming each bad value.
+  loadAppDefinition(app);
+  for (const platform of ['android', 'ios']) {
+    const outputDir = `dist/${basename(app)}-${platform}`;
+    const status = await run(
+      'npx',
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir],
+      {
+        env: { ...process.env, APP_DIR: relative(PROJECT_ROOT, app), CI: '1' },
+      },
+    );
+    if (status !== 0) {
+      console.error(`The ${platform} bundle of ${basename(app)} failed.`);
+      process.exit(status);
+    }
   }
 }

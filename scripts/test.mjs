@@ -8,7 +8,7 @@ const STEPS = [
   ['Lint', 'npx', ['eslint', '.']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Browser tests', 'node', ['scripts/e2e.mjs']],
-  ['Phone bundles', 'node', ['scripts/phoneBundles.mjs']],
+  ['Phone bundles (every app)', 'node', ['scripts/phoneBundles.mjs', '--every-app']],
   ['Native projects', 'node', ['scripts/checkPrebuild.mjs']],
 ];
 

@@ -7,4 +7,4 @@ const port = Number(process.env.PORT ?? 8081);
 
 exportWeb(outputDir);
 const { url } = await serveStatic(outputDir, port);
-console.log(`\nValoria web preview: ${url}/\n(Ctrl+C stops it)`);
+console.log(`\nWeb preview: ${url}/\n(Ctrl+C stops it)`);

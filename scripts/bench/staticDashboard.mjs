@@ -5,15 +5,18 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PAGES } from '../../e2e/harness.mjs';
+import appFolder from '../appFolder.js';
 
 export const STATIC_DASHBOARD_PATH = '/bench-static/dashboard.html';
 
 /** The exported (hashed) file of a picture the app bundles, as the app's server serves it. */
 function exportedPicture(exportDir, folder) {
-  const dir = join(exportDir, 'assets', 'downloaded_assets', folder);
+  // The bundler keeps the pictures' paths in the project: they lie in the app's folder.
+  const pictures = `${appFolder.DEFAULT_APP_DIR}/downloaded_assets`;
+  const dir = join(exportDir, 'assets', pictures, folder);
   const file = readdirSync(dir).find((name) => /^file_\d+\.[0-9a-f]{32}\.jpg$/.test(name));
   if (!file) throw new Error(`No exported picture in ${dir}`);
-  return `/assets/downloaded_assets/${folder ? `${folder}/` : ''}${file}`;
+  return `/assets/${pictures}/${folder ? `${folder}/` : ''}${file}`;
 }
 
 function exportedFont(exportDir, folder, name) {

@@ -1,3 +1,4 @@
+import appDefinition from '@app/definition';
 import { Platform } from 'react-native';
 
 import { personalizedAds } from '../ads/adConsent';
@@ -5,8 +6,8 @@ import { BannerManager, NativeAdManager } from '../ads/adManagers';
 import { AdsClientReady } from '../ads/adsClientReady';
 import { adsClientStarter } from '../ads/startAdsClient';
 import type { Settings } from '../config/settings';
+import { buildAppConfig } from '../config/definition/buildAppConfig';
 import { validateConfig } from '../config/validateConfig';
-import { buildValoriaConfig } from '../config/valoria/valoriaConfig';
 import { silenceDebugLog } from '../lib/logs';
 import { ActivityNavigator } from '../navigation/activityNavigator';
 import { AnalyticsListener } from '../navigation/analyticsListener';
@@ -102,7 +103,7 @@ export function composeProcess(settings: Settings): Process {
   let reporter: StatsReporter | undefined;
   const gate = new RootAppGate();
   const steps: StartUpSteps = {
-    buildConfig: () => validateConfig(buildValoriaConfig({ settings, startAdsClient })),
+    buildConfig: () => validateConfig(buildAppConfig(appDefinition, { settings, startAdsClient })),
     silenceDebugLog,
     installGuardedZone,
     initCrashReports: (config) => initCrashReports(crashReportSetup(config)),

@@ -1,4 +1,4 @@
-import type { IconRef } from './config.types';
+import type { IconRef, ScreenAction } from './config.types';
 
 /** The About screen's route: every configuration must have an activity at it. */
 export const ABOUT_ROUTE = '/about';
@@ -9,4 +9,12 @@ export const ABOUT_ICON: IconRef = {
   fontFamily: 'MaterialIcons',
   fontPackage: '@expo/vector-icons',
   matchTextDirection: false,
+};
+
+/** The app-bar action that opens the About screen. */
+export const ABOUT_ACTION: ScreenAction = {
+  label: 'About',
+  icon: ABOUT_ICON,
+  iconSize: 24,
+  command: (context) => context.push(ABOUT_ROUTE),
 };

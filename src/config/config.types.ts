@@ -8,8 +8,15 @@ export interface IconRef {
   readonly matchTextDirection: boolean;
 }
 
-export type IconFontFamily =
-  'FontAwesome5' | 'FontAwesome5_Solid' | 'FontAwesome5_Brands' | 'MaterialIcons';
+/** The icon fonts the runtime ships, by the family names configurations use. */
+export const ICON_FONT_FAMILIES = [
+  'FontAwesome5',
+  'FontAwesome5_Solid',
+  'FontAwesome5_Brands',
+  'MaterialIcons',
+] as const;
+
+export type IconFontFamily = (typeof ICON_FONT_FAMILIES)[number];
 
 export interface Insets {
   readonly left: number;
@@ -67,6 +74,8 @@ export interface DashboardLink {
 
 export interface DashboardActivity extends ActivitySettings {
   readonly kind: 'dashboard';
+  /** Columns of the grid; spans wider than it are clamped to it. */
+  readonly columns: number;
   readonly links: readonly DashboardLink[];
 }
 

@@ -1,10 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+import pictures from '@app/pictures';
 
-import { VALORIA_PICTURES } from './valoria/valoriaPictures';
-
-/** The bundled picture of this build for a configured asset path; an unknown path is a configuration error. */
+/** The bundled picture of this app for a configured asset path; an unknown path is a configuration error. */
 export function pictureSource(path: string): ImageSourcePropType {
-  const source = VALORIA_PICTURES[path];
+  const source = pictures[path];
   if (source === undefined) throw new Error(`No picture is bundled at '${path}'.`);
   return source;
 }

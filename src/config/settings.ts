@@ -24,7 +24,8 @@ const TEST_AD_IDS = {
 } as const;
 
 export interface Settings {
-  readonly appId: string;
+  /** The package id of this deployment; absent, the app definition's own id is used. */
+  readonly appId?: string;
   readonly statsBaseUrl: string;
   readonly statsAppKey: string;
   readonly statsSigningKey: string;
@@ -41,8 +42,6 @@ export interface Settings {
   readonly adsPreview: AdsPreviewMode;
 }
 
-export const DEFAULT_APP_ID = 'app.valoria.selfhelp';
-
 function text(value: string | undefined, fallback = ''): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
@@ -54,9 +53,10 @@ function adsPreviewMode(value: string | undefined): AdsPreviewMode {
 
 function readSettings(): Settings {
   const testIds = Platform.OS === 'ios' ? TEST_AD_IDS.ios : TEST_AD_IDS.android;
+  const appId = text(process.env.EXPO_PUBLIC_APP_ID);
   const youtubeApiUrl = text(process.env.EXPO_PUBLIC_YOUTUBE_API_URL, 'https://www.googleapis.com');
   return {
-    appId: text(process.env.EXPO_PUBLIC_APP_ID, DEFAULT_APP_ID),
+    ...(appId ? { appId } : {}),
     statsBaseUrl: text(process.env.EXPO_PUBLIC_STATS_BASE_URL),
     statsAppKey: text(process.env.EXPO_PUBLIC_STATS_APP_KEY),
     statsSigningKey: text(process.env.EXPO_PUBLIC_STATS_SIGNING_KEY),

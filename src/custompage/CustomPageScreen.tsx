@@ -4,13 +4,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useServices } from '../app/services';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { CustomPageActivity } from '../config/config.types';
+import { ERROR_PAGE_ASSET } from '../config/pageAssets';
 import { debugLog } from '../lib/logs';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { useScreenContext } from '../navigation/useScreenContext';
 import { openExternalUrl } from '../platform/urlLauncher';
 import { PageWebView } from '../platform/webView';
 import type { PageWebViewHandle } from '../platform/webView';
-import { ERROR_PAGE_ASSET, shouldCloseOnBack } from './backBehaviour';
+import { shouldCloseOnBack } from './backBehaviour';
 import { decideNavigation } from './linkPolicy';
 
 /** An article page: its local HTML in a web view, with the link policy and page-first back. */

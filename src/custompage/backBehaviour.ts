@@ -1,6 +1,5 @@
 import type { PageWebViewHandle } from '../platform/webView';
 
-export const ERROR_PAGE_ASSET = 'assets/sys_zorvane_error_page.html';
 const ERROR_PAGE_MARKER = 'sys_zorvane_error_page';
 
 /**

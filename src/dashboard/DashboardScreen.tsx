@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useAppConfig } from '../config/AppConfigContext';
 import type { DashboardActivity, DashboardItem, NativeAdCard } from '../config/config.types';
 import { ScreenFrame } from '../navigation/ScreenFrame';
-import { GRID_COLUMNS, layoutGrid, type GridRow, type PlacedItem } from './gridLayout';
+import { layoutGrid, type GridRow, type PlacedItem } from './gridLayout';
 import { NativeAdCardView } from './NativeAdCardView';
 import { PictureCard } from './PictureCard';
 import { resolveItems } from './resolveItems';
@@ -30,7 +30,7 @@ function withoutFirst(items: readonly DashboardItem[], item: DashboardItem) {
 }
 
 /**
- * The grid: two columns of square cells without spacing, built lazily row by row, under
+ * The grid: the dashboard's columns of square cells without spacing, built lazily row by row, under
  * the app bar as the first header so that it scrolls away with the content. The grid
  * works on its own copy of the cached items, so a removal lasts only for this screen.
  */
@@ -38,8 +38,8 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
   const config = useAppConfig();
   const [items, setItems] = useState(() => resolveItems(settings, config));
   const [width, setWidth] = useState(0);
-  const rows = useMemo(() => layoutGrid(items), [items]);
-  const cell = width / GRID_COLUMNS;
+  const rows = useMemo(() => layoutGrid(items, settings.columns), [items, settings.columns]);
+  const cell = width / settings.columns;
   const remove = useCallback(
     (card: NativeAdCard) => setItems((current) => withoutFirst(current, card)),
     [],

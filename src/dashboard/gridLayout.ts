@@ -1,7 +1,5 @@
 import type { DashboardItem } from '../config/config.types';
 
-export const GRID_COLUMNS = 2;
-
 /** One item placed in a grid row: its column span and height in cells (absent: natural). */
 export interface PlacedItem {
   readonly item: DashboardItem;
@@ -19,10 +17,7 @@ export interface GridRow {
  * Packs items in order into rows of the grid: an item joins the current row while its
  * span fits, otherwise it starts a new one. Spans are clamped to the column count.
  */
-export function layoutGrid(
-  items: readonly DashboardItem[],
-  columns: number = GRID_COLUMNS,
-): GridRow[] {
+export function layoutGrid(items: readonly DashboardItem[], columns: number): GridRow[] {
   const rows: PlacedItem[][] = [];
   let current: PlacedItem[] = [];
   let used = 0;

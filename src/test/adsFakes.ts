@@ -130,6 +130,7 @@ export const dashboard: DashboardActivity = {
   kind: 'dashboard',
   route: '/dashboard_1634694000_0123456789',
   interstitialPlacements: [],
+  columns: 2,
   links: [],
 };
 

@@ -1,5 +1,8 @@
+import valoriaDefinition from '@app/definition';
+
+import type { AppDefinition } from '../config/definition/appDefinitionSchema';
+import { buildAppConfig } from '../config/definition/buildAppConfig';
 import type { Settings } from '../config/settings';
-import { buildValoriaConfig } from '../config/valoria/valoriaConfig';
 
 /** Settings as a deployment would give them; none of these values is a real secret. */
 export const testSettings: Settings = {
@@ -20,6 +23,18 @@ export const testSettings: Settings = {
   adsPreview: 'fill',
 };
 
+/**
+ * Valoria's definition (Jest maps the app's modules to apps/valoria): the app every test
+ * runs. The definition tests check it as the build does; the schema is not loaded here, so
+ * zod's messages stay those of the runtime's own validation.
+ */
+export { valoriaDefinition };
+
+/** The configuration a definition builds with the test settings. */
+export function configOf(definition: AppDefinition) {
+  return buildAppConfig(definition, { settings: testSettings, startAdsClient: () => {} });
+}
+
 export function testConfig() {
-  return buildValoriaConfig({ settings: testSettings, startAdsClient: () => {} });
+  return configOf(valoriaDefinition);
 }

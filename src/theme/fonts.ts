@@ -21,6 +21,9 @@ const FAMILIES: Readonly<Record<string, readonly FontFace[]>> = {
   ],
 };
 
+/** The family names a configuration may use. */
+export const FONT_FAMILIES: readonly string[] = Object.keys(FAMILIES);
+
 export type TextStyleBase = Omit<TextStyleSpec, 'fontFamily'>;
 
 /** The base style set in the named family; an unknown family is a configuration error. */

@@ -1,10 +1,14 @@
 import { fontFaceName, fontStyle } from './fonts';
 import { toPaperTheme } from './paperTheme';
 import { applyColors } from './theme';
-import { buildValoriaThemes, colorScheme } from '../config/valoria/valoriaTheme';
+import { testConfig } from '../test/fixtures';
 
 describe('themes', () => {
-  const themes = buildValoriaThemes();
+  const config = testConfig();
+  const themeOf = (kind: string) =>
+    config.activities.find((activity) => activity.settings.kind === kind)!.settings.theme!;
+  const themes = { app: config.theme, video: themeOf('youtube'), dashboard: themeOf('dashboard') };
+  const { colorScheme } = config.theme;
 
   it('recolours configured white text with on background in the app text theme', () => {
     expect(themes.app.textTheme.body1.color).toBe(colorScheme.onBackground);

@@ -1,7 +1,7 @@
-import { testConfig, testSettings } from '../../test/fixtures';
+import { testConfig, testSettings, valoriaDefinition } from '../../test/fixtures';
 import type { CustomPageActivity, DashboardActivity, DashboardCard } from '../config.types';
 import { validateConfig } from '../validateConfig';
-import { buildValoriaConfig } from './valoriaConfig';
+import { buildAppConfig } from './buildAppConfig';
 
 const PAGE_ROUTES = [
   '/custompage_1634694139_08b606ba3a',
@@ -17,7 +17,7 @@ const PAGE_ROUTES = [
 const DASHBOARD = '/dashboard_1634691712_82dd7c374e';
 const YOUTUBE = '/youtube_1634694764_6ef7a87450';
 
-describe('this build configuration', () => {
+describe('the Valoria configuration, built from its definition', () => {
   const config = testConfig();
   const byRoute = (route: string) => config.activities.find((a) => a.settings.route === route)!;
 
@@ -113,7 +113,7 @@ describe('this build configuration', () => {
 
   it('starts the ads client while the unit lists are built', () => {
     const startAdsClient = jest.fn();
-    buildValoriaConfig({ settings: testSettings, startAdsClient });
+    buildAppConfig(valoriaDefinition, { settings: testSettings, startAdsClient });
     expect(startAdsClient).toHaveBeenCalled();
   });
 

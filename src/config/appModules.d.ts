@@ -1,0 +1,16 @@
+// The app this build makes: the bundler (and Jest) resolve these names to the files of the
+// app folder APP_DIR names. The build checked the definition against its schema.
+declare module '@app/definition' {
+  import type { AppDefinition } from './definition/appDefinitionSchema';
+
+  const definition: AppDefinition;
+  export default definition;
+}
+
+declare module '@app/pictures' {
+  import type { ImageSourcePropType } from 'react-native';
+
+  /** The app folder's pictures, by the path the definition names each one by. */
+  const pictures: Readonly<Record<string, ImageSourcePropType>>;
+  export default pictures;
+}
