@@ -20,6 +20,20 @@ const frameOf = async (page) => {
 };
 const onRoute = (page, route) =>
   page.waitForFunction((expected) => location.pathname === expected, route);
+/** Waits until the topmost article shows the page of this heading. */
+const showsHeading = (page, heading) => article(page).locator('h1', { hasText: heading }).waitFor();
+
+/** Puts a link to `href` at the top of the shown page, as the page itself could. */
+async function addLink(page, href) {
+  const frame = await frameOf(page);
+  await frame.evaluate((target) => {
+    const link = document.createElement('a');
+    link.href = target;
+    link.id = 'added-link';
+    link.textContent = 'added';
+    document.body.prepend(link);
+  }, href);
+}
 
 async function openArticle(suffix, query = '?ads=off') {
   const page = await app.newPage();
@@ -77,15 +91,12 @@ test('a web link opens outside the app and the page stays', async () => {
 
 test('a broken link shows the error page and one back returns to the page before it', async () => {
   const page = await openArticle(FIRST[0]);
-  const frame = await frameOf(page);
-  await frame.evaluate(() => {
-    location.href = 'pagina-que-no-existe.html';
-  });
+  await addLink(page, 'pagina-que-no-existe.html');
+  await article(page).locator('#added-link').click();
   await article(page).getByText('No se pudo mostrar esta página').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/error-page.png' });
   await byLabel(page, 'Back').click();
-  await article(page).locator('h1').waitFor();
-  assert.match((await frameOf(page)).url(), new RegExp(`${FIRST[0]}/index.html$`));
+  await showsHeading(page, 'Valoria');
   assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
   await page.context().close();
 });
@@ -93,26 +104,14 @@ test('a broken link shows the error page and one back returns to the page before
 test('back walks the page history and then returns to the dashboard', async () => {
   const page = await openArticle(FIRST[0]);
   await article(page).locator(`a[href="../${THIRD[0]}/index.html"]`).first().click();
-  await page.waitForFunction(
-    (suffix) =>
-      document
-        .querySelector('iframe[title="Article"]')
-        .contentWindow.location.href.includes(suffix),
-    THIRD[0],
-  );
+  await showsHeading(page, 'Cómo tener confianza en uno mismo');
   assert.equal(
     new URL(page.url()).pathname,
     `/${FIRST[0]}`,
     'the link loads inside the same screen',
   );
   await byLabel(page, 'Back').click();
-  await page.waitForFunction(
-    (suffix) =>
-      document
-        .querySelector('iframe[title="Article"]')
-        .contentWindow.location.href.includes(suffix),
-    FIRST[0],
-  );
+  await showsHeading(page, 'Valoria');
   assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
   await byLabel(page, 'Back').click();
   await onRoute(page, DASHBOARD);
@@ -148,15 +147,8 @@ test('links of odd forms never break the page or the app', async () => {
   ];
   for (const href of odd) {
     const page = await openArticle(FIRST[0]);
-    const frame = await frameOf(page);
-    await frame.evaluate((target) => {
-      const link = document.createElement('a');
-      link.href = target;
-      link.id = 'odd-link';
-      link.textContent = 'odd';
-      document.body.prepend(link);
-    }, href);
-    await article(page).locator('#odd-link').click();
+    await addLink(page, href);
+    await article(page).locator('#added-link').click();
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`, `${href} keeps the article open`);
     for (let presses = 0; presses < 3 && new URL(page.url()).pathname !== DASHBOARD; presses += 1) {
