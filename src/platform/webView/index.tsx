@@ -63,8 +63,12 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
     onCreated(handle);
   }, [onCreated]);
 
+  // The page shown when the system's text size changes takes it at once; later ones at start.
+  const shownTextSize = useRef(textSize);
   useEffect(() => {
-    if (Platform.OS === 'ios') webView.current?.injectJavaScript(textSizeScript(textSize));
+    if (Platform.OS !== 'ios' || shownTextSize.current === textSize) return;
+    shownTextSize.current = textSize;
+    webView.current?.injectJavaScript(textSizeScript(textSize));
   }, [textSize]);
 
   const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {

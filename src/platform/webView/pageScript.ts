@@ -82,12 +82,8 @@ const SOURCE = String.raw`function (config, TAG) {
       return undefined;
     }
     if (method.toLowerCase() === 'get') {
-      var data;
-      try {
-        data = new FormData(form, submitter || undefined);
-      } catch (error) {
-        data = new FormData(form);
-      }
+      var data = new FormData(form);
+      if (submitter && submitter.name) data.append(submitter.name, submitter.value);
       var query = new URLSearchParams();
       data.forEach(function (value, name) {
         query.append(name, typeof value === 'string' ? value : value.name);
