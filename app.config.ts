@@ -37,6 +37,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       './plugins/withBundledPages',
+      './plugins/withLinkQueries',
     ],
   };
 };
