@@ -2,13 +2,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, DASHBOARD, PAGES, startApp } from './harness.mjs';
+import { byLabel, DASHBOARD, eventually, PAGES, startApp } from './harness.mjs';
+import { startCrashServer } from './standIns/crashServer.mjs';
 
 let app;
+let crashes;
 before(async () => {
   app = await startApp();
+  crashes = await startCrashServer();
 });
-after(() => app.close());
+after(async () => {
+  await crashes.close();
+  await app.close();
+});
 
 const [FIRST, SECOND, THIRD] = PAGES;
 
@@ -144,6 +150,10 @@ test('links of odd forms never break the page or the app', async () => {
     'data:text/html,<p>dato</p>',
     'intent://scan/#Intent;scheme=zxing;end',
     '%%%zz::',
+    'http://[::1',
+    '/',
+    '../../index.html',
+    DASHBOARD,
   ];
   for (const href of odd) {
     const page = await openArticle(FIRST[0]);
@@ -159,4 +169,90 @@ test('links of odd forms never break the page or the app', async () => {
     assert.deepEqual(page.pageErrors, [], href);
     await page.context().close();
   }
+});
+
+/** Marks the shown document, so that a test can tell it is still the same one. */
+const markDocument = async (page) =>
+  (await frameOf(page)).evaluate(() => {
+    document.body.dataset.mark = 'kept';
+  });
+const sameDocument = async (page) =>
+  (await frameOf(page)).evaluate(() => document.body.dataset.mark === 'kept' && document.title);
+
+test('every spelling of a link gets its policy answer, resolved as the page resolves it', async () => {
+  const outside = [
+    ['//es.wikipedia.org/wiki/Autoestima', 'http://es.wikipedia.org/wiki/Autoestima'],
+    ['  https://es.wikipedia.org/wiki/Asertividad', 'https://es.wikipedia.org/wiki/Asertividad'],
+    ['ht\ttps://es.wikipedia.org/wiki/Autoeficacia', 'https://es.wikipedia.org/wiki/Autoeficacia'],
+  ];
+  const nothing = [
+    'javascript:void(document.title="ran")',
+    ' JaVa\tScript:void(document.title="ran")',
+    'data:text/html,<script>parent.postMessage(1, "*")</script>',
+    'vbscript:msgbox(1)',
+    'http://[::1',
+    '/',
+    '../../index.html',
+    DASHBOARD,
+  ];
+  const page = await openArticle(FIRST[0]);
+  const title = await (await frameOf(page)).evaluate(() => document.title);
+  await markDocument(page);
+  for (const [href, opened] of outside) {
+    await addLink(page, href);
+    await article(page).locator('#added-link').first().click();
+    await eventually(
+      () => page.context().externalRequests.includes(opened),
+      `${JSON.stringify(href)} to open ${opened} outside`,
+    );
+  }
+  const tabs = page.context().pages().length;
+  for (const href of nothing) {
+    await addLink(page, href);
+    await article(page).locator('#added-link').first().click();
+  }
+  const blob = await (
+    await frameOf(page)
+  ).evaluate(() => URL.createObjectURL(new Blob(['<p>blob</p>'], { type: 'text/html' })));
+  await addLink(page, blob);
+  await article(page).locator('#added-link').first().click();
+  await page.waitForTimeout(500);
+  assert.equal(await sameDocument(page), title, 'the page stayed, and no script of a link ran');
+  assert.equal(page.context().pages().length, tabs, 'nothing opened outside');
+  assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
+test('a middle click and a button’s formaction are offered too', async () => {
+  const page = await openArticle(FIRST[0]);
+  await addLink(page, 'https://es.wikipedia.org/wiki/Autoestima');
+  await article(page).locator('#added-link').click({ button: 'middle' });
+  await eventually(
+    () => page.context().externalRequests.includes('https://es.wikipedia.org/wiki/Autoestima'),
+    'the middle-clicked link to open outside',
+  );
+  await (
+    await frameOf(page)
+  ).evaluate(() => {
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      '<form action="buscar.html"><input name="search" value="autoestima">' +
+        '<button id="search" formaction="https://es.wikipedia.org/w/index.php">buscar</button></form>',
+    );
+  });
+  await article(page).locator('#search').click();
+  await eventually(
+    () =>
+      page
+        .context()
+        .externalRequests.includes('https://es.wikipedia.org/w/index.php?search=autoestima'),
+    'the form to open its formaction outside',
+  );
+  await page.context().close();
+});
+
+test('no odd link ended in a crash report', () => {
+  const events = crashes.envelopes.filter(({ body }) => body.includes('"type":"event"'));
+  assert.deepEqual(events, []);
 });

@@ -24,7 +24,7 @@ export function serveStatic(root, port = 0) {
     single: true,
     ...compressed,
     setHeaders: (response) => {
-      response.setHeader('Content-Security-Policy', "frame-ancestors 'self'");
+      response.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
     },
   });
   const server = createServer((request, response) => {
