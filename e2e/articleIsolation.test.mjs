@@ -42,17 +42,18 @@ async function openHostilePage() {
   const page = await app.newPage();
   const popups = [];
   page.context().on('page', (popup) => popups.push(popup.url()));
-  const appRequests = [];
-  page.context().on('request', (request) => {
-    const url = new URL(request.url());
+  // What the server answered: a request the page's policy stopped never reaches it.
+  const appResponses = [];
+  page.context().on('response', (response) => {
+    const url = new URL(response.url());
     const pageFile = /^\/(downloaded_assets|assets)\//.test(url.pathname);
-    if (url.origin === app.url && !pageFile) appRequests.push(url.pathname);
+    if (url.origin === app.url && !pageFile) appResponses.push(url.pathname);
   });
   await page.goto(`${app.url}/?ads=off`);
   await page.getByTestId('dashboard-grid').getByLabel(FIRST[1], { exact: true }).click();
   await article(page).locator('h1', { hasText: 'Valoria' }).waitFor();
   const before = await appState(page);
-  appRequests.length = 0;
+  appResponses.length = 0;
   const frame = await articleFrame(page);
   await frame.evaluate(() => {
     const link = document.createElement('a');
@@ -63,7 +64,7 @@ async function openHostilePage() {
   });
   await article(page).locator('#to-hostile').click();
   await article(page).locator('h1', { hasText: 'Página hostil' }).waitFor();
-  return { page, before, popups, appRequests };
+  return { page, before, popups, appResponses };
 }
 
 const appState = (page) =>
@@ -74,7 +75,7 @@ const appState = (page) =>
   }));
 
 test('a hostile page reaches neither the app’s storage, nor its window, nor its route', async () => {
-  const { page, before, popups, appRequests } = await openHostilePage();
+  const { page, before, popups, appResponses } = await openHostilePage();
   const frame = await articleFrame(page);
   await frame.waitForFunction(() => window.results['read the app'] !== undefined);
   await article(page).locator('#nested').contentFrame().locator('#out').click();
@@ -106,7 +107,7 @@ test('a hostile page reaches neither the app’s storage, nor its window, nor it
   assert.deepEqual(await appState(page), before, 'storage, address and history are the same');
   assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
   assert.deepEqual(popups, [], 'no window opened');
-  assert.deepEqual(appRequests, [], 'nothing of the app was fetched');
+  assert.deepEqual(appResponses, [], 'nothing of the app was fetched');
   assert.deepEqual(page.pageErrors, []);
   await page.context().close();
 });
@@ -127,12 +128,12 @@ test('under the player, a hostile page drives neither the player nor its screen'
 });
 
 test('a page that sends its own frame away ends on the error page, and no app loads', async () => {
-  const { page, before, appRequests } = await openHostilePage();
+  const { page, before, appResponses } = await openHostilePage();
   const frame = await articleFrame(page);
   await frame.evaluate(() => window.leaveForTheApp());
   await article(page).getByText('No se pudo mostrar esta página').waitFor();
   assert.deepEqual(
-    appRequests.filter((path) => path !== '/'),
+    appResponses.filter((path) => path !== '/'),
     [],
     'the address was asked for, but the app was never shown in the frame',
   );
