@@ -1,5 +1,6 @@
 // Unit and component tests run on the jest-expo preset; ESM-only packages
-// (@noble, @scure) and the RN libraries we use are transformed too.
+// (@noble, @scure) and the RN libraries we use are transformed too. Tests run as on iOS;
+// files named *.android.test.ts(x) run as on Android, with the libraries' Android code.
 const path = require('node:path');
 const { transform } = require('jest-expo/jest-preset');
 
@@ -9,27 +10,50 @@ const { DEFAULT_APP_DIR, DEFINITION_FILE, PICTURES_MODULE } = require('./scripts
 const TEST_APP = path.join('<rootDir>', DEFAULT_APP_DIR);
 
 const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
+const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
 
-module.exports = {
-  preset: 'jest-expo',
+const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
   moduleNameMapper: {
     '^@app/definition$': path.join(TEST_APP, DEFINITION_FILE),
     '^@app/pictures$': path.join(TEST_APP, PICTURES_MODULE),
-  },
-  transform: {
-    // The stand-in servers (e2e/standIns/*.mjs) are plain ES modules that Node also runs as
-    // they are; Expo's preset gives their import.meta.url the module's own file URL under
-    // the "jest" bundler only.
-    '\\.mjs$': [
-      babelJest,
-      { ...babelOptions, caller: { ...babelOptions.caller, bundler: 'jest' } },
-    ],
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@scure|react-native-paper|react-native-drawer-layout|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-google-mobile-ads|dequal))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
+  ],
+};
+
+module.exports = {
+  projects: [
+    {
+      ...shared,
+      preset: 'jest-expo',
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
+      testPathIgnorePatterns: ['/node_modules/', ANDROID_TESTS],
+      transform: {
+        // The stand-in servers (e2e/standIns/*.mjs) are plain ES modules that Node also runs
+        // as they are; Expo's preset gives their import.meta.url the module's own file URL
+        // under the "jest" bundler only.
+        '\\.mjs$': [
+          babelJest,
+          { ...babelOptions, caller: { ...babelOptions.caller, bundler: 'jest' } },
+        ],
+      },
+    },
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: [`<rootDir>/src/**/*.android.test.ts?(x)`],
+      // The preset's own transform expects a babel.config.js; this project has none.
+      transform: {
+        '\\.[jt]sx?$': [
+          babelJest,
+          { ...babelOptions, caller: { ...babelOptions.caller, platform: 'android' } },
+        ],
+      },
+    },
   ],
 };

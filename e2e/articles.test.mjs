@@ -2,13 +2,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, DASHBOARD, PAGES, startApp } from './harness.mjs';
+import { byLabel, DASHBOARD, eventually, PAGES, startApp } from './harness.mjs';
+import { startCrashServer } from './standIns/crashServer.mjs';
 
 let app;
+let crashes;
 before(async () => {
   app = await startApp();
+  crashes = await startCrashServer();
 });
-after(() => app.close());
+after(async () => {
+  await crashes.close();
+  await app.close();
+});
 
 const [FIRST, SECOND, THIRD] = PAGES;
 
@@ -20,6 +26,20 @@ const frameOf = async (page) => {
 };
 const onRoute = (page, route) =>
   page.waitForFunction((expected) => location.pathname === expected, route);
+/** Waits until the topmost article shows the page of this heading. */
+const showsHeading = (page, heading) => article(page).locator('h1', { hasText: heading }).waitFor();
+
+/** Puts a link to `href` at the top of the shown page, as the page itself could. */
+async function addLink(page, href) {
+  const frame = await frameOf(page);
+  await frame.evaluate((target) => {
+    const link = document.createElement('a');
+    link.href = target;
+    link.id = 'added-link';
+    link.textContent = 'added';
+    document.body.prepend(link);
+  }, href);
+}
 
 async function openArticle(suffix, query = '?ads=off') {
   const page = await app.newPage();
@@ -77,15 +97,12 @@ test('a web link opens outside the app and the page stays', async () => {
 
 test('a broken link shows the error page and one back returns to the page before it', async () => {
   const page = await openArticle(FIRST[0]);
-  const frame = await frameOf(page);
-  await frame.evaluate(() => {
-    location.href = 'pagina-que-no-existe.html';
-  });
+  await addLink(page, 'pagina-que-no-existe.html');
+  await article(page).locator('#added-link').click();
   await article(page).getByText('No se pudo mostrar esta página').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/error-page.png' });
   await byLabel(page, 'Back').click();
-  await article(page).locator('h1').waitFor();
-  assert.match((await frameOf(page)).url(), new RegExp(`${FIRST[0]}/index.html$`));
+  await showsHeading(page, 'Valoria');
   assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
   await page.context().close();
 });
@@ -93,26 +110,14 @@ test('a broken link shows the error page and one back returns to the page before
 test('back walks the page history and then returns to the dashboard', async () => {
   const page = await openArticle(FIRST[0]);
   await article(page).locator(`a[href="../${THIRD[0]}/index.html"]`).first().click();
-  await page.waitForFunction(
-    (suffix) =>
-      document
-        .querySelector('iframe[title="Article"]')
-        .contentWindow.location.href.includes(suffix),
-    THIRD[0],
-  );
+  await showsHeading(page, 'Cómo tener confianza en uno mismo');
   assert.equal(
     new URL(page.url()).pathname,
     `/${FIRST[0]}`,
     'the link loads inside the same screen',
   );
   await byLabel(page, 'Back').click();
-  await page.waitForFunction(
-    (suffix) =>
-      document
-        .querySelector('iframe[title="Article"]')
-        .contentWindow.location.href.includes(suffix),
-    FIRST[0],
-  );
+  await showsHeading(page, 'Valoria');
   assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
   await byLabel(page, 'Back').click();
   await onRoute(page, DASHBOARD);
@@ -145,18 +150,15 @@ test('links of odd forms never break the page or the app', async () => {
     'data:text/html,<p>dato</p>',
     'intent://scan/#Intent;scheme=zxing;end',
     '%%%zz::',
+    'http://[::1',
+    '/',
+    '../../index.html',
+    DASHBOARD,
   ];
   for (const href of odd) {
     const page = await openArticle(FIRST[0]);
-    const frame = await frameOf(page);
-    await frame.evaluate((target) => {
-      const link = document.createElement('a');
-      link.href = target;
-      link.id = 'odd-link';
-      link.textContent = 'odd';
-      document.body.prepend(link);
-    }, href);
-    await article(page).locator('#odd-link').click();
+    await addLink(page, href);
+    await article(page).locator('#added-link').click();
     await page.waitForTimeout(300);
     assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`, `${href} keeps the article open`);
     for (let presses = 0; presses < 3 && new URL(page.url()).pathname !== DASHBOARD; presses += 1) {
@@ -167,4 +169,90 @@ test('links of odd forms never break the page or the app', async () => {
     assert.deepEqual(page.pageErrors, [], href);
     await page.context().close();
   }
+});
+
+/** Marks the shown document, so that a test can tell it is still the same one. */
+const markDocument = async (page) =>
+  (await frameOf(page)).evaluate(() => {
+    document.body.dataset.mark = 'kept';
+  });
+const sameDocument = async (page) =>
+  (await frameOf(page)).evaluate(() => document.body.dataset.mark === 'kept' && document.title);
+
+test('every spelling of a link gets its policy answer, resolved as the page resolves it', async () => {
+  const outside = [
+    ['//es.wikipedia.org/wiki/Autoestima', 'http://es.wikipedia.org/wiki/Autoestima'],
+    ['  https://es.wikipedia.org/wiki/Asertividad', 'https://es.wikipedia.org/wiki/Asertividad'],
+    ['ht\ttps://es.wikipedia.org/wiki/Autoeficacia', 'https://es.wikipedia.org/wiki/Autoeficacia'],
+  ];
+  const nothing = [
+    'javascript:void(document.title="ran")',
+    ' JaVa\tScript:void(document.title="ran")',
+    'data:text/html,<script>parent.postMessage(1, "*")</script>',
+    'vbscript:msgbox(1)',
+    'http://[::1',
+    '/',
+    '../../index.html',
+    DASHBOARD,
+  ];
+  const page = await openArticle(FIRST[0]);
+  const title = await (await frameOf(page)).evaluate(() => document.title);
+  await markDocument(page);
+  for (const [href, opened] of outside) {
+    await addLink(page, href);
+    await article(page).locator('#added-link').first().click();
+    await eventually(
+      () => page.context().externalRequests.includes(opened),
+      `${JSON.stringify(href)} to open ${opened} outside`,
+    );
+  }
+  const tabs = page.context().pages().length;
+  for (const href of nothing) {
+    await addLink(page, href);
+    await article(page).locator('#added-link').first().click();
+  }
+  const blob = await (
+    await frameOf(page)
+  ).evaluate(() => URL.createObjectURL(new Blob(['<p>blob</p>'], { type: 'text/html' })));
+  await addLink(page, blob);
+  await article(page).locator('#added-link').first().click();
+  await page.waitForTimeout(500);
+  assert.equal(await sameDocument(page), title, 'the page stayed, and no script of a link ran');
+  assert.equal(page.context().pages().length, tabs, 'nothing opened outside');
+  assert.equal(new URL(page.url()).pathname, `/${FIRST[0]}`);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
+test('a middle click and a button’s formaction are offered too', async () => {
+  const page = await openArticle(FIRST[0]);
+  await addLink(page, 'https://es.wikipedia.org/wiki/Autoestima');
+  await article(page).locator('#added-link').click({ button: 'middle' });
+  await eventually(
+    () => page.context().externalRequests.includes('https://es.wikipedia.org/wiki/Autoestima'),
+    'the middle-clicked link to open outside',
+  );
+  await (
+    await frameOf(page)
+  ).evaluate(() => {
+    document.body.insertAdjacentHTML(
+      'afterbegin',
+      '<form action="buscar.html"><input name="search" value="autoestima">' +
+        '<button id="search" formaction="https://es.wikipedia.org/w/index.php">buscar</button></form>',
+    );
+  });
+  await article(page).locator('#search').click();
+  await eventually(
+    () =>
+      page
+        .context()
+        .externalRequests.includes('https://es.wikipedia.org/w/index.php?search=autoestima'),
+    'the form to open its formaction outside',
+  );
+  await page.context().close();
+});
+
+test('no odd link ended in a crash report', () => {
+  const events = crashes.envelopes.filter(({ body }) => body.includes('"type":"event"'));
+  assert.deepEqual(events, []);
 });

@@ -1,5 +1,6 @@
 // Runs `expo prebuild` on a copy of the project (with the SDK 56 native template) and
-// checks that the config plugin placed the article pages in both native projects and that
+// checks that the config plugins placed the article pages (with their fonts) in both native
+// projects and declared the schemes of the articles' links to other apps, and that
 // autolinking links the local analytics channel for both.
 import { execFileSync } from 'node:child_process';
 import {
@@ -19,6 +20,43 @@ import { checkAnalyticsChannelLinked } from './checkAutolinking.mjs';
 import { run } from './run.mjs';
 
 const project = resolve('.');
+const APP_SCHEMES = new Set(['zorvanev3']);
+
+/** The schemes of the article links that another app takes (web, mail, phone, SMS, store). */
+function articleLinkSchemes() {
+  const schemes = new Set();
+  const pagesRoot = join(appFolder.appDir(), 'downloaded_assets');
+  for (const folder of readdirSync(pagesRoot)) {
+    const page = join(pagesRoot, folder, 'index.html');
+    if (!existsSync(page)) continue;
+    for (const [, href] of readFileSync(page, 'utf8').matchAll(/href="([^"]*)"/g)) {
+      const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(href)?.[1]?.toLowerCase();
+      if (scheme && !APP_SCHEMES.has(scheme)) schemes.add(scheme);
+    }
+  }
+  return [...schemes].sort();
+}
+
+/** Schemes of the article links the generated projects do not let the app ask about. */
+function undeclaredLinkSchemes(work) {
+  const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+  const intents = queries.match(/<intent>[\s\S]*?<\/intent>/g) ?? [];
+  const viewed = new Set(
+    intents
+      .filter((intent) => intent.includes('android:name="android.intent.action.VIEW"'))
+      .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1])),
+  );
+  const plist = readFileSync(join(work, 'ios/Valoria/Info.plist'), 'utf8');
+  const listedBlock =
+    plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
+  const listed = new Set([...listedBlock.matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]));
+  return articleLinkSchemes().flatMap((scheme) => [
+    ...(viewed.has(scheme) ? [] : [`Android <queries> lacks ${scheme}`]),
+    ...(listed.has(scheme) ? [] : [`iOS LSApplicationQueriesSchemes lacks ${scheme}`]),
+  ]);
+}
+
 const work = mkdtempSync(join(tmpdir(), 'valoria-prebuild-'));
 const SKIP = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo']);
 
@@ -42,11 +80,14 @@ try {
   const pages = readdirSync(join(appFolder.appDir(), 'downloaded_assets')).filter((name) =>
     name.startsWith('custompage_'),
   );
+  const fonts = readdirSync(join(appFolder.appDir(), 'downloaded_assets/fonts'));
   const expected = [
     ...pages.map((page) => `android/app/src/main/assets/downloaded_assets/${page}/index.html`),
     'android/app/src/main/assets/downloaded_assets/file_1634693888051.jpg',
+    ...fonts.map((font) => `android/app/src/main/assets/downloaded_assets/fonts/${font}`),
     'android/app/src/main/assets/assets/sys_zorvane_error_page.html',
     ...pages.map((page) => `ios/Valoria/pages/downloaded_assets/${page}/index.html`),
+    ...fonts.map((font) => `ios/Valoria/pages/downloaded_assets/fonts/${font}`),
     'ios/Valoria/pages/assets/sys_zorvane_error_page.html',
   ];
   const missing = expected.filter((path) => !existsSync(join(work, path)));
@@ -63,6 +104,13 @@ try {
     process.exit(1);
   }
   console.log(`Prebuild placed ${expected.length} page files and the iOS folder reference.`);
+
+  const undeclared = undeclaredLinkSchemes(work);
+  if (undeclared.length > 0) {
+    console.error('Prebuild did not declare the schemes of the article links:', undeclared);
+    process.exit(1);
+  }
+  console.log(`Prebuild declared the article link schemes: ${articleLinkSchemes().join(', ')}.`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

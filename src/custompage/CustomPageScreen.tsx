@@ -9,7 +9,7 @@ import { debugLog } from '../lib/logs';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { useScreenContext } from '../navigation/useScreenContext';
 import { openExternalUrl } from '../platform/urlLauncher';
-import { PageWebView } from '../platform/webView';
+import { bundledAssetPath, PageWebView } from '../platform/webView';
 import type { PageWebViewHandle } from '../platform/webView';
 import { shouldCloseOnBack } from './backBehaviour';
 import { decideNavigation } from './linkPolicy';
@@ -40,6 +40,7 @@ function ArticleWebView({ settings }: { settings: CustomPageActivity }) {
         activities: () => config.activities,
         openActivity: (target) => void navigator.openActivity(context, target),
         openExternalUrl: (target) => void openExternalUrl(target),
+        bundledAssetPath,
         debugLog,
       }),
     [config, context, navigator],

@@ -1,7 +1,9 @@
+import { assetPathWithin } from '../platform/webView/assetPath';
 import { testConfig } from '../test/fixtures';
 import { decideNavigation, type LinkPolicyDependencies } from './linkPolicy';
 
 const config = testConfig();
+const ASSETS = 'file:///android_asset/';
 
 function run(
   url: string | undefined,
@@ -14,6 +16,7 @@ function run(
     activities,
     openActivity: (settings) => opened.push(settings.route),
     openExternalUrl: (target) => launched.push(target),
+    bundledAssetPath: (target) => assetPathWithin(target, ASSETS),
     debugLog: (line) => debug.push(line),
   });
   return { decision, opened, launched, debug };
@@ -59,16 +62,33 @@ describe('decideNavigation', () => {
   it.each([
     ['no URL', undefined],
     ['an empty URL', ''],
-    ['a local file', 'file:///android_asset/downloaded_assets/custompage_x/index.html'],
+    ['a page', `${ASSETS}downloaded_assets/custompage_x/index.html`],
+    ['an anchor of a page', `${ASSETS}downloaded_assets/custompage_x/index.html#paso-2`],
+    ['a picture of a page', `${ASSETS}downloaded_assets/custompage_x/file_1.jpg`],
+    ['the error page, loaded anew', `${ASSETS}assets/sys_zorvane_error_page.html?load=2`],
     ['an in-page anchor', 'about:blank#paso-2'],
-    ['a data URL', 'data:text/html,hola'],
-    ['a javascript URL', 'javascript:alert(1)'],
     ['an intent URL', 'intent://scan/#Intent;scheme=zxing;end'],
     ['a scheme that only resembles the app', 'zorvane://dashboard_1634691712_82dd7c374e'],
     ['the app scheme in other capitals', 'ZORVANEV3://dashboard_1634691712_82dd7c374e'],
     ['a malformed URL', '%%%://??'],
   ])('allows %s', (_name, url) => {
     expect(run(url)).toMatchObject({ decision: 'allow', opened: [], launched: [] });
+  });
+
+  it.each([
+    ['a javascript URL', 'javascript:alert(1)'],
+    ['a javascript URL behind spaces, in capitals', '  JavaScript:alert(1)'],
+    ['a javascript URL with a tab in its scheme', 'java\tscript:alert(1)'],
+    ['a data URL', 'data:text/html,hola'],
+    ['a blob URL', 'blob:http://127.0.0.1:8081/0b7e4c6a-55d3-4f1e-9a53-1c2f0c9a8d11'],
+    ['a vbscript URL', 'vbscript:msgbox(1)'],
+    ['the app bundle', `${ASSETS}index.android.bundle`],
+    ['the player page', `${ASSETS}assets/youtubePlayer.html`],
+    ['a page folder climbed out of', `${ASSETS}downloaded_assets/../index.android.bundle`],
+    ['an encoded climb', `${ASSETS}downloaded_assets/%2e%2e/index.android.bundle`],
+    ['a file elsewhere on the phone', 'file:///data/data/app.valoria.selfhelp/files/x.html'],
+  ])('cancels %s', (_name, url) => {
+    expect(run(url)).toMatchObject({ decision: 'cancel', opened: [], launched: [] });
   });
 
   it('allows an in-app link when the configuration cannot be read, and notes why', () => {

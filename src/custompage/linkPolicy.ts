@@ -1,5 +1,6 @@
 import type { Activity, AnyActivitySettings } from '../config/config.types';
 import { errorText } from '../lib/logs';
+import { ERROR_PAGE_ASSET } from '../config/pageAssets';
 
 export type NavigationDecision = 'allow' | 'cancel';
 
@@ -8,16 +9,34 @@ export interface LinkPolicyDependencies {
   readonly activities: () => readonly Activity[];
   readonly openActivity: (settings: AnyActivitySettings) => void;
   readonly openExternalUrl: (url: string) => void;
+  /** The asset path of a URL of the app's own files, undefined for any other URL. */
+  readonly bundledAssetPath: (url: string) => string | undefined;
   readonly debugLog: (message: string) => void;
 }
 
 const IN_APP_SCHEMES = ['zorvaneV3://', 'zorvanev3://'];
 const OTHER_APP_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
+/** Schemes whose URL is itself content or code: they never load in a page. */
+const INLINE_SCHEMES = new Set(['javascript', 'data', 'blob', 'vbscript']);
+const PAGES_FOLDER = 'downloaded_assets/';
+
+/** A URL's scheme in lower case, read as a URL parser reads it (spaces and tabs dropped). */
+function schemeOf(url: string): string | undefined {
+  const text = url.replace(/^[\u0000-\u0020]+/, '').replace(/[\t\n\r]/g, '');
+  return /^([a-zA-Z][a-zA-Z0-9+.-]*):/.exec(text)?.[1]?.toLowerCase();
+}
+
+/** Only the pages (with their pictures) and the error page load from the app's own files. */
+function isPageFile(url: string, deps: LinkPolicyDependencies): boolean {
+  const path = deps.bundledAssetPath(url);
+  return path !== undefined && (path.startsWith(PAGES_FOLDER) || path === ERROR_PAGE_ASSET);
+}
 
 /**
  * Decides every navigation an article page starts: in-app links open an activity, web
- * and other-app links leave the app, everything else (local files, anchors) loads in
- * the page. Openings are started, never awaited.
+ * and other-app links leave the app, the page files and other URLs load in the page, while
+ * scripts, inline content and the app's other files never load. Openings are started, never
+ * awaited.
  */
 export function decideNavigation(
   url: string | undefined,
@@ -40,5 +59,8 @@ export function decideNavigation(
     deps.openExternalUrl(url);
     return 'cancel';
   }
+  const scheme = schemeOf(url);
+  if (scheme !== undefined && INLINE_SCHEMES.has(scheme)) return 'cancel';
+  if (scheme === 'file') return isPageFile(url, deps) ? 'allow' : 'cancel';
   return 'allow';
 }

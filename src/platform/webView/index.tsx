@@ -1,47 +1,116 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView, type WebViewNavigation } from 'react-native-webview';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 
-import { pageAssetUrl, pagesRoot } from './pageAssetUrl';
+import { pageAssetUrl, pagesRoot } from './pageFiles';
 import { PageHistory } from './pageHistory';
+import { followScript, parsePageMessage, textSizeScript } from './pageProtocol';
+import { pageScript } from './pageScript';
 import type { PageWebViewHandle, PageWebViewProps } from './types';
 
 export type * from './types';
+export { bundledAssetPath } from './pageFiles';
 
 /**
- * The article web view on phones. The platform view keeps the real history; a mirror of
- * it here answers "can it move by n steps" and the current URL, which the view itself
- * only reports as navigation events.
+ * Android keeps a failed load in its history (the engine commits an error page for it); iOS
+ * does not, as WebKit never commits a failed provisional load.
+ */
+const KEEPS_FAILED_LOADS = Platform.OS === 'android';
+
+/**
+ * The article web view on phones. The page script stops every navigation in the page and posts
+ * it here; what the link policy allows, the page is told to follow. The platform's own
+ * decision is only a backstop for what the script missed. A mirror of the platform view's
+ * history answers "can it move by n steps" and the current URL.
  */
 export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }: PageWebViewProps) {
   const webView = useRef<WebView>(null);
   const history = useRef(new PageHistory());
-  const pendingMove = useRef(0);
+  /** The last top-frame load the view started: the one an iOS load error is about. */
+  const started = useRef<string | undefined>(undefined);
+  const loads = useRef(0);
   const [source, setSource] = useState(() => ({ uri: pageAssetUrl(localFile) }));
+  const textSize = Math.round(useWindowDimensions().fontScale * 100);
+  const script = useMemo(
+    () =>
+      pageScript({ transport: 'native', textSize: Platform.OS === 'ios' ? textSize : undefined }),
+    [textSize],
+  );
 
   useEffect(() => {
     const handle: PageWebViewHandle = {
       currentUrl: async () => history.current.current,
       canGoBackOrForward: async (steps) => history.current.canMove(steps),
       goBackOrForward: async (steps) => {
-        pendingMove.current = steps;
-        webView.current?.injectJavaScript(`history.go(${Math.trunc(steps)}); true;`);
+        const nativeSteps = history.current.nativeSteps(steps);
+        history.current.move(steps);
+        if (nativeSteps !== 0) {
+          webView.current?.injectJavaScript(`history.go(${nativeSteps});\ntrue;`);
+        }
       },
-      // A new source loads as a new history entry after the failed one.
-      loadAsset: (path) => setSource({ uri: pageAssetUrl(path) }),
+      // Each load gets a URL of its own: the view skips a source equal to the last one.
+      loadAsset: (path) => {
+        loads.current += 1;
+        setSource({ uri: `${pageAssetUrl(path)}?load=${loads.current}` });
+      },
     };
     onCreated(handle);
   }, [onCreated]);
 
-  const onNavigationStateChange = (event: WebViewNavigation) => {
-    if (event.loading) return;
-    if (pendingMove.current !== 0) {
-      history.current.move(pendingMove.current);
-      pendingMove.current = 0;
-    } else if (history.current.current !== event.url) {
-      history.current.push(event.url);
+  // The page shown when the system's text size changes takes it at once; later ones at start.
+  const shownTextSize = useRef(textSize);
+  useEffect(() => {
+    if (Platform.OS !== 'ios' || shownTextSize.current === textSize) return;
+    shownTextSize.current = textSize;
+    webView.current?.injectJavaScript(textSizeScript(textSize));
+  }, [textSize]);
+
+  const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
+    started.current = nativeEvent.url;
+  };
+
+  // Finished loads, in-page moves included, are the entries the platform history holds.
+  const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
+    if (history.current.current !== nativeEvent.url) history.current.push(nativeEvent.url);
+  };
+
+  const onError = (event: WebViewErrorEvent) => {
+    // Keeps the library's own error view away: the app shows its error page instead.
+    event.preventDefault();
+    if (KEEPS_FAILED_LOADS) {
+      if (history.current.current !== event.nativeEvent.url) {
+        history.current.push(event.nativeEvent.url);
+      }
+    } else {
+      history.current.push(started.current ?? event.nativeEvent.url, false);
+    }
+    onLoadError();
+  };
+
+  // Only the bundled pages speak for the article; a web frame inside one does not.
+  const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
+    if (!nativeEvent.url.startsWith('file:')) return;
+    let data: unknown;
+    try {
+      data = JSON.parse(nativeEvent.data);
+    } catch {
+      return;
+    }
+    const offered = parsePageMessage(data);
+    if (offered && onNavigation(offered.url) === 'allow') {
+      webView.current?.injectJavaScript(followScript(offered.url));
     }
   };
+
+  // Frame loads are the page's own business; Android leaves isTopFrame out for the top frame.
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) =>
+    isTopFrame === false || onNavigation(url) === 'allow';
 
   return (
     <WebView
@@ -49,17 +118,22 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       style={styles.fill}
       source={source}
       originWhitelist={['*']}
-      allowFileAccess
       allowingReadAccessToURL={pagesRoot}
-      onShouldStartLoadWithRequest={(request) => onNavigation(request.url) === 'allow'}
-      onNavigationStateChange={onNavigationStateChange}
-      onError={onLoadError}
-      onHttpError={onLoadError}
+      // Android runs the start script when the load starts, which may be before the new
+      // document exists; the script runs again when the page has loaded and keeps to one copy.
+      injectedJavaScriptBeforeContentLoaded={script}
+      injectedJavaScript={script}
+      onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+      onLoadStart={onLoadStart}
+      onLoad={onLoad}
+      onError={onError}
+      onMessage={onMessage}
       mediaPlaybackRequiresUserAction={false}
       allowsInlineMediaPlayback
       scalesPageToFit={false}
       setBuiltInZoomControls
       setDisplayZoomControls={false}
+      textZoom={textSize}
       javaScriptEnabled
       setSupportMultipleWindows={false}
     />

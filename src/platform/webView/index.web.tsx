@@ -1,54 +1,72 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { frameDocument } from './frameDocument';
+import { fileUrlOf } from './ownFileUrls';
 import { PageHistory } from './pageHistory';
+import { parsePageMessage, scrollMessage } from './pageProtocol';
+import { pageScript } from './pageScript';
 import type { PageWebViewHandle, PageWebViewProps } from './types';
 
 export type * from './types';
+export { bundledAssetPath } from './ownFileUrls';
 
-/** Schemes a frame can show. */
-const FRAME_SCHEMES = new Set(['http:', 'https:', 'about:', 'data:', 'javascript:', 'blob:']);
-
-/** Folders the export serves the bundled pages from. */
-const BUNDLED_FOLDERS = ['/downloaded_assets/', '/assets/'];
-
-type PageWindow = Window & {
-  navigation?: EventTarget;
-};
-
-interface NavigateEvent extends Event {
-  readonly destination: { readonly url: string };
-  readonly canIntercept: boolean;
+/** A document shown in the frame; a new frame element each time keeps the browser's history. */
+interface Shown {
+  readonly key: number;
+  readonly html: string;
 }
 
+const withoutFragment = (url: string) => url.split('#', 1)[0];
+
+/** The history entry of a page its frame went to by itself. */
+const UNKNOWN_PAGE = 'about:blank';
+
 /**
- * The article web view of the web preview: a same-origin iframe. Every navigation the page
- * starts (links, forms, window.open, script-set locations) is stopped and offered to the
- * policy; allowed ones load by replacing the frame's location, so the history kept here
- * is the page's only history and the browser's own stays with the app.
+ * The article web view of the web preview: a sandboxed frame of an opaque origin, so that a
+ * page's script reaches neither the app's window, nor its storage, nor its history, and opens
+ * and navigates nothing outside its frame. The page script posts the links, forms and window
+ * openings of the page; what the policy allows, this view loads (fetching the page and writing
+ * it into a new frame) or scrolls to. The history kept here is the page's only history.
+ *
+ * An opaque-origin document gets no navigation events, so a page's own script can still send
+ * its frame elsewhere: the frame then loads a second time, and that counts as a failed load
+ * of a page this view never learns the address of.
  */
 export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef(new PageHistory());
-  /** Set while the frame's location is replaced by us, so that navigation is let through. */
-  const replacing = useRef(false);
+  const [shown, setShown] = useState<Shown>();
+  /** The document in the frame (or on its way), by its address without fragment. */
+  const showing = useRef<string | undefined>(undefined);
+  const loads = useRef(0);
+  /** Load events of the current frame element: its own document fires the first. */
+  const frameLoads = useRef(0);
   const callbacks = useRef({ onLoadError, onNavigation });
   useEffect(() => {
     callbacks.current = { onLoadError, onNavigation };
   });
 
   const show = useCallback((url: string) => {
-    const element = frame.current;
-    if (!element) return;
-    replacing.current = true;
-    try {
-      element.contentWindow?.location.replace(url);
-    } catch {
-      // A page of another origin (an allowed data: or unknown-scheme link) cannot be
-      // replaced from here; loading the frame anew reaches it.
-      element.src = url;
-    } finally {
-      replacing.current = false;
+    const fragment = url.includes('#') ? url.slice(url.indexOf('#')) : '';
+    if (showing.current === withoutFragment(url)) {
+      frame.current?.contentWindow?.postMessage(scrollMessage(fragment), '*');
+      return;
     }
+    showing.current = withoutFragment(url);
+    loads.current += 1;
+    const key = loads.current;
+    void pageHtml(url).then((html) => {
+      if (key !== loads.current) return;
+      if (html === undefined) {
+        showing.current = undefined;
+        callbacks.current.onLoadError();
+        return;
+      }
+      const { origin } = window.location;
+      const script = pageScript({ transport: 'frame', pageUrl: url });
+      frameLoads.current = 0;
+      setShown({ key, html: frameDocument(html, { pageUrl: url, origin, script }) });
+    });
   }, []);
 
   const push = useCallback(
@@ -59,29 +77,39 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
     [show],
   );
 
-  /** Offers a navigation; bundled files are offered as the local files they are on phones. */
+  /** Offers a navigation: the app's own files as the local files they are on phones. */
   const offer = useCallback(
-    (rawUrl: string) => {
-      const url = new URL(
-        rawUrl,
-        frame.current?.contentWindow?.location.href ?? window.location.href,
-      );
-      const local =
-        url.origin === window.location.origin &&
-        BUNDLED_FOLDERS.some((folder) => url.pathname.startsWith(folder));
-      const offered = local ? `file://${url.pathname}${url.search}${url.hash}` : rawUrl;
-      if (callbacks.current.onNavigation(offered) !== 'allow') return;
-      if (FRAME_SCHEMES.has(url.protocol)) {
+    (raw: string) => {
+      let url: URL;
+      try {
+        url = new URL(raw, history.current.current ?? window.location.href);
+      } catch {
+        return;
+      }
+      const own = url.origin === window.location.origin;
+      if (callbacks.current.onNavigation(own ? fileUrlOf(url) : url.href) !== 'allow') return;
+      if (own || url.protocol === 'about:') {
         push(url.href);
       } else {
-        // A frame cannot load other schemes (a phone's web view fails on them too): the
-        // entry is kept and reported as failed, so the error page follows it.
+        // Nothing else can be shown here (a phone's web view fails on it too): the entry is
+        // kept and reported as failed, so the error page follows it.
         history.current.push(url.href);
+        showing.current = undefined;
         callbacks.current.onLoadError();
       }
     },
     [push],
   );
+
+  useEffect(() => {
+    const onMessage = (event: MessageEvent) => {
+      if (event.source === null || event.source !== frame.current?.contentWindow) return;
+      const offered = parsePageMessage(event.data);
+      if (offered) offer(offered.url);
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [offer]);
 
   useEffect(() => {
     const handle: PageWebViewHandle = {
@@ -93,76 +121,42 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       },
       loadAsset: (path) => push(new URL(`/${path}`, window.location.href).href),
     };
-    const first = new URL(`/${localFile}`, window.location.href).href;
     history.current = new PageHistory();
-    history.current.push(first);
+    showing.current = undefined;
+    push(new URL(`/${localFile}`, window.location.href).href);
     onCreated(handle);
   }, [localFile, onCreated, push, show]);
 
-  const onLoad = useCallback(() => {
-    const page = frame.current?.contentWindow as PageWindow | null | undefined;
-    if (!page) return;
-    let document: Document;
-    try {
-      document = page.document;
-    } catch {
-      callbacks.current.onLoadError();
-      return;
-    }
-    const entry = page.performance.getEntriesByType('navigation')[0] as
-      (PerformanceNavigationTiming & { responseStatus?: number }) | undefined;
-    if ((entry?.responseStatus ?? 200) >= 400) {
-      callbacks.current.onLoadError();
-      return;
-    }
-    document.addEventListener(
-      'click',
-      (event) => {
-        const link = (event.target as Element | null)?.closest?.('a[href]');
-        if (!link || event.defaultPrevented) return;
-        event.preventDefault();
-        offer(link.getAttribute('href') ?? '');
-      },
-      true,
-    );
-    document.addEventListener(
-      'submit',
-      (event) => {
-        const form = event.target as HTMLFormElement;
-        event.preventDefault();
-        const action = new URL(form.getAttribute('action') ?? '', page.location.href);
-        if (form.method.toLowerCase() !== 'post') {
-          const query = new URLSearchParams(
-            new FormData(form) as unknown as Record<string, string>,
-          );
-          action.search = query.toString();
-        }
-        offer(action.href);
-      },
-      true,
-    );
-    Object.assign(page, {
-      open: (url?: string | URL) => {
-        if (url !== undefined) offer(String(url));
-        return null;
-      },
-    });
-    page.navigation?.addEventListener('navigate', (event) => {
-      const navigate = event as NavigateEvent;
-      const url = navigate.destination.url;
-      if (replacing.current || !navigate.cancelable) return;
-      navigate.preventDefault();
-      offer(url);
-    });
-  }, [offer]);
+  const onFrameLoad = () => {
+    frameLoads.current += 1;
+    if (frameLoads.current === 1) return;
+    history.current.push(UNKNOWN_PAGE);
+    showing.current = undefined;
+    callbacks.current.onLoadError();
+  };
 
+  if (!shown) return null;
   return (
     <iframe
+      key={shown.key}
       ref={frame}
       title="Article"
-      src={`/${localFile}`}
-      onLoad={onLoad}
+      sandbox="allow-scripts allow-forms"
+      srcDoc={shown.html}
+      onLoad={onFrameLoad}
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
     />
   );
+}
+
+/** The HTML of a page of the app, or undefined when there is none to show. */
+async function pageHtml(url: string): Promise<string | undefined> {
+  if (url.startsWith('about:')) return '';
+  try {
+    const response = await fetch(url);
+    const type = response.headers.get('content-type') ?? '';
+    return response.ok && type.startsWith('text/html') ? await response.text() : undefined;
+  } catch {
+    return undefined;
+  }
 }

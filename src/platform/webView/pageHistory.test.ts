@@ -19,3 +19,28 @@ describe('PageHistory', () => {
     expect(history.move(5)).toBe('d');
   });
 });
+
+describe('PageHistory with loads the platform view does not keep', () => {
+  it.each([
+    ['all kept (Android keeps a failed load)', true, -2],
+    ['the failed one left out (iOS)', false, -1],
+  ])('walks from an error page past the failed load: %s', (_name, failedKept, nativeSteps) => {
+    const history = new PageHistory();
+    history.push('first');
+    history.push('second');
+    history.push('missing', failedKept);
+    history.push('error');
+    expect(history.canMove(-2)).toBe(true);
+    expect(history.nativeSteps(-2)).toBe(nativeSteps);
+    expect(history.move(-2)).toBe('second');
+  });
+
+  it('never moves to a load it does not keep, and needs no step from one', () => {
+    const history = new PageHistory();
+    history.push('first');
+    history.push('missing', false);
+    expect(history.nativeSteps(-1)).toBe(0);
+    history.push('error');
+    expect(history.canMove(-1)).toBe(false);
+  });
+});

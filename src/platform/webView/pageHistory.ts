@@ -1,15 +1,24 @@
-/** A page's history as a list of URLs and the position of the current one. */
+interface Entry {
+  readonly url: string;
+  /** False for a load the platform's own history does not keep (a failed one on iOS). */
+  readonly kept: boolean;
+}
+
+/**
+ * A page's history as a list of URLs and the position of the current one. Every load is an
+ * entry, a failed one too; entries the platform view does not keep can be passed over but
+ * never moved to, and `nativeSteps` turns a move into the steps the platform view takes.
+ */
 export class PageHistory {
-  private entries: string[] = [];
+  private entries: Entry[] = [];
   private index = -1;
 
   get current(): string | undefined {
-    return this.entries[this.index];
+    return this.entries[this.index]?.url;
   }
 
   canMove(steps: number): boolean {
-    const target = this.index + steps;
-    return target >= 0 && target < this.entries.length;
+    return this.entries[this.index + steps]?.kept === true;
   }
 
   /** Moves within the history (clamped to it) and answers the URL now current. */
@@ -18,9 +27,19 @@ export class PageHistory {
     return this.current;
   }
 
+  /** The platform view's steps for a move of `steps` entries (0 when it is there already). */
+  nativeSteps(steps: number): number {
+    return this.keptThrough(this.index + steps) - this.keptThrough(this.index);
+  }
+
   /** A new entry after the current one; the entries ahead of it are dropped. */
-  push(url: string): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), url];
+  push(url: string, kept = true): void {
+    this.entries = [...this.entries.slice(0, this.index + 1), { url, kept }];
     this.index = this.entries.length - 1;
+  }
+
+  /** Kept entries up to `position`: one more than the platform view's index there. */
+  private keptThrough(position: number): number {
+    return this.entries.slice(0, position + 1).filter((entry) => entry.kept).length;
   }
 }

@@ -1,13 +1,16 @@
 /** What the web view does with a navigation the page starts. */
 export type NavigationDecision = 'allow' | 'cancel';
 
-/** The history and loading operations the article screen needs of its web view. */
+/**
+ * The history and loading operations the article screen needs of its web view. The history
+ * holds every load, a failed one too, on every platform.
+ */
 export interface PageWebViewHandle {
   currentUrl(): Promise<string | undefined>;
   /** Whether the history can move by `steps` (negative: back). */
   canGoBackOrForward(steps: number): Promise<boolean>;
   goBackOrForward(steps: number): Promise<void>;
-  /** Loads a bundled file by its asset path, as a new history entry. */
+  /** Loads a bundled file by its asset path, as a new history entry, even the current one. */
   loadAsset(path: string): void;
 }
 
@@ -16,6 +19,12 @@ export interface PageWebViewProps {
   readonly localFile: string;
   readonly onCreated: (handle: PageWebViewHandle) => void;
   readonly onLoadError: () => void;
-  /** Offered every navigation the page starts, before the web view follows it. */
+  /** Offered every navigation the page starts, as a resolved absolute URL, before it loads. */
   readonly onNavigation: (url: string | undefined) => NavigationDecision;
 }
+
+/**
+ * The asset path ("downloaded_assets/a/index.html") of a URL of the app's own files as the
+ * web view offers them, or undefined for any other URL.
+ */
+export type BundledAssetPath = (url: string) => string | undefined;

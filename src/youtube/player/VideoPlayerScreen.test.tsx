@@ -285,8 +285,14 @@ describe('VideoPlayer wired to its page', () => {
       shouldStart({ url: `${YOUTUBE_ORIGIN}/embed/${ID2}?autoplay=1`, isTopFrame: false }),
     ).toBe(true);
     expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/watch?v=${ID2}`, isTopFrame: true })).toBe(false);
+    // Android's request (RNCWebViewClient.java:314-325 in react-native-webview) has no isTopFrame.
+    const fromAndroid = shouldStart as (request: { url: string }) => boolean;
+    expect(fromAndroid({ url: `${YOUTUBE_ORIGIN}/channel/c1` })).toBe(false);
     await act(() => Promise.resolve());
-    expect(openURL).toHaveBeenCalledWith(`${YOUTUBE_ORIGIN}/watch?v=${ID2}`);
+    expect(openURL.mock.calls).toEqual([
+      [`${YOUTUBE_ORIGIN}/watch?v=${ID2}`],
+      [`${YOUTUBE_ORIGIN}/channel/c1`],
+    ]);
   });
 
   it('mirrors what the player reports and loads the description of its video', async () => {

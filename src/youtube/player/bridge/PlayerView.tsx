@@ -63,7 +63,7 @@ export function PlayerView({ bridge, youtubeOrigin }: PlayerViewProps) {
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     const isPage =
       url === 'about:blank' || withoutTrailingSlash(url) === withoutTrailingSlash(youtubeOrigin);
-    if (!isTopFrame || isPage) return true;
+    if (isTopFrame === false || isPage) return true;
     void openExternalUrl(url);
     return false;
   };

@@ -1,6 +1,9 @@
 import { bundleDirectory } from 'expo-file-system/legacy';
 import { Platform } from 'react-native';
 
+import { assetPathWithin } from './assetPath';
+import type { BundledAssetPath } from './types';
+
 /**
  * Where the bundled pages live in the phone apps: Android's asset folder, and on iOS the
  * "pages" folder reference inside the app bundle (the web view may read all of it).
@@ -11,3 +14,5 @@ export const pagesRoot: string =
 export function pageAssetUrl(path: string): string {
   return `${pagesRoot}${path}`;
 }
+
+export const bundledAssetPath: BundledAssetPath = (url) => assetPathWithin(url, pagesRoot);

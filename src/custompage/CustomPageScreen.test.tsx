@@ -1,0 +1,144 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+// The article screen as it runs on iOS, over react-native-webview's own JavaScript with the
+// native side replayed (see src/test/nativeWebView.tsx and src/platform/webView/
+// pageWebView.ios.test.tsx for the events and where the library sends them).
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import type { CustomPageActivity } from '../config/config.types';
+import { PAGE_MESSAGE_TAG } from '../platform/webView/pageProtocol';
+import { fakeServices } from '../test/fakeServices';
+import { testConfig } from '../test/fixtures';
+import {
+  injectedScripts,
+  postFromPage,
+  requestNavigation,
+  resetNativeWebView,
+  sendEvent,
+  sourceUri,
+} from '../test/nativeWebView';
+import { renderInApp } from '../test/renderInApp';
+import { CustomPageScreen } from './CustomPageScreen';
+
+jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
+  require('../test/nativeWebView').nativeComponentMock(),
+);
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
+  require('../test/nativeWebView').nativeModuleMock(),
+);
+jest.mock('expo-file-system/legacy', () => ({
+  bundleDirectory: 'file:///var/containers/Bundle/Application/6F1C2B7E/Valoria.app/',
+}));
+
+const PAGES = 'file:///var/containers/Bundle/Application/6F1C2B7E/Valoria.app/pages/';
+const config = testConfig();
+const page = config.activities.find((activity) => activity.settings.kind === 'customPage')!
+  .settings as CustomPageActivity;
+const FIRST = `${PAGES}${page.localFile}`;
+const SECOND = `${PAGES}downloaded_assets/custompage_1634694283_f7d70c47b0/index.html`;
+const GALLERY = 'zorvanev3://youtube_1634694764_6ef7a87450';
+
+const base = { title: '', canGoForward: false, loading: false };
+
+/** The article screen above another one, with a listener that holds every opening. */
+function renderArticle() {
+  const services = fakeServices();
+  const opened: string[] = [];
+  services.navigator.register({
+    offer: (target) => {
+      opened.push(target.route);
+      return true;
+    },
+    navigated: () => {},
+  });
+  renderInApp(() => <CustomPageScreen settings={page} />, { services, above: true });
+  return { opened };
+}
+
+function load(url: string, canGoBack: boolean) {
+  const request = { ...base, url, canGoBack, navigationType: 'other' };
+  expect(requestNavigation('ios', { ...request, isTopFrame: true, mainDocumentURL: url })).toBe(
+    true,
+  );
+  sendEvent('onLoadingStart', request);
+  sendEvent('onLoadingFinish', { ...base, url, canGoBack });
+}
+
+function linkFromPage(url: string) {
+  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
+  postFromPage('ios', { ...base, url: FIRST, canGoBack: false, data });
+}
+
+const articleShown = () => screen.queryByTestId('native-web-view') !== null;
+
+beforeEach(resetNativeWebView);
+afterEach(() => jest.restoreAllMocks());
+
+describe('CustomPageScreen', () => {
+  it('loads its page and opens what an in-app link names on top of it', async () => {
+    const { opened } = renderArticle();
+    expect(sourceUri()).toBe(FIRST);
+    load(FIRST, false);
+    linkFromPage(GALLERY);
+    linkFromPage('zorvanev3://nowhere');
+    await waitFor(() => expect(opened).toEqual(['/youtube_1634694764_6ef7a87450']));
+    expect(injectedScripts()).toEqual([]);
+    expect(articleShown()).toBe(true);
+  });
+
+  it('hands web and other-app links to the platform and keeps the page', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderArticle();
+    load(FIRST, false);
+    linkFromPage('https://es.wikipedia.org/wiki/Autoestima');
+    linkFromPage('tel:024');
+    await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(2));
+    expect(canOpen.mock.calls).toEqual([['https://es.wikipedia.org/wiki/Autoestima'], ['tel:024']]);
+    expect(injectedScripts()).toEqual([]);
+  });
+
+  it('walks back through the page history, then closes', async () => {
+    renderArticle();
+    load(FIRST, false);
+    linkFromPage(SECOND);
+    expect(injectedScripts()).toEqual([
+      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(SECOND)});\ntrue;`,
+    ]);
+    load(SECOND, true);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;'));
+    sendEvent('onLoadingFinish', { ...base, url: FIRST, canGoBack: false });
+    expect(articleShown()).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(articleShown()).toBe(false));
+  });
+
+  it('replaces a page that failed with the error page, and one back skips both', async () => {
+    renderArticle();
+    load(FIRST, false);
+    const missing = `${PAGES}downloaded_assets/missing.html`;
+    linkFromPage(missing);
+    sendEvent('onLoadingStart', { ...base, url: missing, canGoBack: false });
+    sendEvent('onLoadingError', {
+      ...base,
+      url: FIRST,
+      canGoBack: false,
+      didFailProvisionalNavigation: true,
+      domain: 'NSURLErrorDomain',
+      code: -1100,
+      description: 'The requested URL was not found on this server.',
+    });
+    const errorPage = sourceUri()!;
+    expect(errorPage).toMatch(/assets\/sys_zorvane_error_page\.html\?load=\d+$/);
+    load(errorPage, true);
+    expect(screen.queryByText('Error loading page')).toBeNull();
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;'));
+    await act(() => Promise.resolve());
+    expect(articleShown()).toBe(true);
+  });
+});
