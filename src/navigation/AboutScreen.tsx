@@ -5,6 +5,7 @@ import { useAppConfig } from '../config/AppConfigContext';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 import type { AboutActivity } from '../config/config.types';
+import { TextLine } from '../theme/TextLine';
 import { toTextStyle } from '../theme/textStyle';
 import { applyColors } from '../theme/theme';
 import { openExternalUrl } from '../platform/urlLauncher';
@@ -57,7 +58,7 @@ function AboutContent({ settings }: { settings: AboutActivity }) {
         DEVELOPER&apos;S PAGE (AD)
       </Button>
       <View style={{ height: 16 }} />
-      <Text style={toTextStyle(text.body2)} />
+      <TextLine style={toTextStyle(text.body2)}>{''}</TextLine>
       <View style={{ height: 32 }} />
       <View style={{ flex: 3 }} />
       <View style={{ flex: 1 }} />
