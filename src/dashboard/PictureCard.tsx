@@ -45,6 +45,8 @@ export function PictureCard({ card }: { card: DashboardCard }) {
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
+          // Decorative: the card's label is its caption (an empty alt on web).
+          accessibilityLabel=""
           accessible={false}
         />
         <View style={styles.spacer} />
