@@ -36,11 +36,12 @@ export function PlayPauseButton({ tracker, color }: PlayPauseButtonProps) {
   const { reduceMotion } = useServices();
 
   useEffect(() => {
-    const target = symbol === 'pause' ? 1 : 0;
-    // Our setting decides, not Reanimated's own copy, which it reads only at start.
-    morph.value = reduceMotion.state
-      ? target
-      : withTiming(target, { duration: MORPH_MS, reduceMotion: ReduceMotion.Never });
+    // Our setting decides, not Reanimated's own copy, which it reads only at start. A switch
+    // is a timing of no duration: a plain assignment at mount may never reach the view on web.
+    morph.value = withTiming(symbol === 'pause' ? 1 : 0, {
+      duration: reduceMotion.state ? 0 : MORPH_MS,
+      reduceMotion: ReduceMotion.Never,
+    });
   }, [symbol, morph, reduceMotion]);
 
   const pauseStyle = useAnimatedStyle(() => ({
