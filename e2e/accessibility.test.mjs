@@ -222,25 +222,31 @@ describe('modal screens keep the keyboard focus and hand it back', () => {
   });
 });
 
-test("the player's controls are buttons and a slider named for what they do", async () => {
-  const page = await app.newPage();
-  await openPlayer(page);
-  for (const name of [
-    'Back',
-    'About',
-    'Previous video',
-    'Back 10 seconds',
-    'Play',
-    'Forward 10 seconds',
-    'Next video',
-    'Change playback speed',
-  ]) {
-    assert.ok(await page.getByRole('button', { name, exact: true }).last().isVisible(), name);
-  }
-  const slider = page.getByRole('slider', { name: 'Playback position' }).last();
-  assert.equal(await slider.getAttribute('aria-valuetext'), '00:00 of 00:00');
-  await page.context().close();
-});
+for (const [width, height] of [
+  [360, 780],
+  [412, 915],
+]) {
+  test(`at ${width} x ${height} the player's controls are buttons and a slider named for what they do`, async () => {
+    const page = await app.newPage({ viewport: { width, height } });
+    await openPlayer(page);
+    for (const name of [
+      'Back',
+      'About',
+      'Previous video',
+      'Back 10 seconds',
+      'Play',
+      'Forward 10 seconds',
+      'Next video',
+      'Change playback speed',
+    ]) {
+      assert.ok(await page.getByRole('button', { name, exact: true }).last().isVisible(), name);
+    }
+    const slider = page.getByRole('slider', { name: 'Playback position' }).last();
+    assert.equal(await slider.getAttribute('aria-valuetext'), '00:00 of 00:00');
+    await page.screenshot({ path: `e2e/artifacts/player-${width}.png` });
+    await page.context().close();
+  });
+}
 
 describe('reduced motion', () => {
   /** Samples the opacities of the play/pause icon's two layers on every frame for a second. */
@@ -300,9 +306,10 @@ describe('reduced motion', () => {
 });
 
 /**
- * Runs in the page: what is wrong with the texts wholly on screen. A text is cut when it is
- * wider or taller than its own box (an ellipsis, a clamped line), when a clipping box around
- * it or the screen's edge cuts it, or when it overlaps another text. The app bar keeps one
+ * Runs in the page: what is wrong with the texts and buttons wholly on screen. A text is cut
+ * when it is wider or taller than its own box (an ellipsis, a clamped line), when a clipping
+ * box around it or the screen's edge cuts it, or when it overlaps another text; a button is
+ * cut when it leaves the screen. The app bar keeps one
  * line of title at its fixed height and may end a long one with an ellipsis, as toolbars do.
  */
 function textProblems() {
@@ -346,6 +353,18 @@ function textProblems() {
         problems.push(`${name(element)} is cut by a box around it`);
         break;
       }
+    }
+  }
+  for (const button of document.querySelectorAll('[role="button"]')) {
+    const box = button.getBoundingClientRect();
+    const onScreen = box.width > 0 && box.top >= 0 && box.bottom <= innerHeight;
+    if (
+      onScreen &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      (box.left < -1 || box.right > innerWidth + 1)
+    ) {
+      problems.push(`the button ${name(button)} leaves the screen`);
     }
   }
   for (let i = 0; i < boxes.length; i += 1) {
