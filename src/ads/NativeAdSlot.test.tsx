@@ -12,7 +12,7 @@ import { activity, nativeAdManagerWith, unitA, unitB } from '../test/adViewFakes
 import { adsReadyFlag, fakeServices } from '../test/fakeServices';
 import { testConfig } from '../test/fixtures';
 import { renderWithProviders } from '../test/renderInApp';
-import { contrastRatio } from '../lib/contrast';
+import { contrastRatio } from '../theme/contrast';
 import { argbToColor } from '../theme/colors';
 import { NativeAdSlot } from './NativeAdSlot';
 

@@ -5,7 +5,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useServices } from '../app/services';
 import type { ActivitySettings } from '../config/config.types';
-import { readableColor } from '../lib/contrast';
+import { readableColor } from '../theme/contrast';
 import { useStateHolder } from '../lib/useStateHolder';
 import type { NativeAdColors } from '../platform/ads';
 import { useAppTheme } from '../theme/AppThemeContext';
