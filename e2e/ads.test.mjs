@@ -130,22 +130,60 @@ describe('ads', () => {
     await page.context().close();
   });
 
-  test('the native card fills with the test ad layout in the second place of the grid', async () => {
+  test('the native card keeps its place empty, without a frame, until the test ad fills it', async () => {
     const page = await openDashboard('fill');
+    const stack = page.getByTestId('dashboard-grid').getByTestId('native-ad-stack');
     const nativeAd = page.getByTestId('dashboard-grid').getByTestId('preview-native-ad');
+    const border = () => stack.evaluate((element) => getComputedStyle(element).borderTopWidth);
+    await stack.waitFor();
+    assert.equal(await border(), '0px', 'no empty frame before the ad');
+    const first = await card(page, PAGES[0][1]).boundingBox();
+    const second = await card(page, PAGES[1][1]).boundingBox();
+    assert.ok(second.y - first.y > 2 * first.height, 'the cell is kept for the ad');
+
     await page.clock.runFor(FIRST_LOAD_DONE_MS);
     await nativeAd.waitFor();
-    assert.ok(await nativeAd.getByText('Test ad', { exact: true }).isVisible());
+    assert.equal(await border(), '1px', 'the card is framed once the ad shows');
+    assert.match(await nativeAd.getByText(/^Test ad/).innerText(), /^Test ad/);
     assert.equal(await page.getByTestId('native-ad-loading').count(), 0, 'the indicator is gone');
-    const first = await card(page, PAGES[0][1]).boundingBox();
     const ad = await nativeAd.boundingBox();
-    const second = await card(page, PAGES[1][1]).boundingBox();
     assert.ok(
       first.y + first.height <= ad.y && ad.y + ad.height <= second.y,
       'between cards 1 and 2',
     );
     await page.context().close();
   });
+
+  for (const width of [320, 360, 412, 480]) {
+    test(`at ${width} wide the fullest test ad shows its badge, advertiser, headline and call to action`, async () => {
+      const page = await app.newPage({ viewport: { width, height: 800 } });
+      await page.goto(`${app.url}/?ads=fill`);
+      const nativeAd = page.getByTestId('dashboard-grid').getByTestId('preview-native-ad');
+      await nativeAd.waitFor();
+      const frame = await page.getByTestId('native-ad-stack').boundingBox();
+      const picture = await card(page, PAGES[0][1]).boundingBox();
+      assert.ok(Math.abs(frame.height - (picture.height + 2)) <= 1, 'one cell, like the cards');
+      for (const text of [
+        'Ad',
+        'Web preview advertiser Co',
+        'Test ad with a long title',
+        'Install preview',
+      ]) {
+        const box = await nativeAd.getByText(text, { exact: true }).boundingBox();
+        const inside =
+          box.x >= frame.x &&
+          box.y >= frame.y &&
+          box.x + box.width <= frame.x + frame.width &&
+          box.y + box.height <= frame.y + frame.height;
+        assert.ok(inside && box.height > 0, `"${text}" shows whole inside the card`);
+      }
+      await page.screenshot({
+        path: `e2e/artifacts/native-ad-${width}.png`,
+        clip: { x: 0, y: frame.y - 5, width, height: frame.height + 10 },
+      });
+      await page.context().close();
+    });
+  }
 
   test('with every load failing the native card goes, the grid closes up and openings never wait', async () => {
     const page = await openDashboard('fail');

@@ -144,6 +144,59 @@ test('back from an article returns to the dashboard at the same scroll position'
   await page.context().close();
 });
 
+/** Height of the single line of text at `locator`; the empty ones hold a zero-width space. */
+const lineHeight = (locator) =>
+  locator.evaluate((element) => element.getBoundingClientRect().height);
+
+for (const [width, height] of [
+  [360, 780],
+  [412, 915],
+]) {
+  test(`at ${width} x ${height}: title insets, one-line empty texts, screenshots`, async () => {
+    const page = await app.newPage({ viewport: { width, height } });
+    const titleX = async (title) =>
+      (await page.getByRole('heading', { name: title, exact: true }).last().boundingBox()).x;
+    await page.goto(`${app.url}/?ads=fill`);
+    const grid = page.getByTestId('dashboard-grid');
+    await grid.getByTestId('preview-native-ad').waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(await titleX('Valoria'), 72, 'after the menu button: 56 and 16');
+    await page.screenshot({ path: `e2e/artifacts/dashboard-${width}.png` });
+
+    // The caption band's empty second line is one line of its style tall, as on phones.
+    const first = card(page, CARD_TITLES[0]);
+    const [caption, secondLine] = await first.locator('[dir="auto"]').all();
+    assert.ok((await lineHeight(secondLine)) > 20, 'the empty second line keeps its height');
+    assert.equal(await lineHeight(secondLine), await lineHeight(caption));
+
+    const scroller = await gridScroller(page);
+    await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: `e2e/artifacts/dashboard-end-${width}.png` });
+    await scroller.evaluate((element) => (element.scrollTop = 0));
+
+    await byLabel(page, 'Open navigation menu').click();
+    const drawer = page.getByTestId('drawer');
+    await drawer.getByLabel('About', { exact: true }).waitFor();
+    await page.waitForTimeout(300);
+    const header = await drawer.locator('[dir="auto"]').all();
+    assert.ok((await lineHeight(header[1])) > 16, 'the empty header subtitle keeps a line');
+    await page.screenshot({ path: `e2e/artifacts/drawer-${width}.png` });
+    await drawer.getByLabel('About', { exact: true }).click();
+    await page.getByText('VERSION 2.0.10 / 1.2').waitFor();
+    assert.equal(await titleX('About'), 72, 'after the back button: 56 and 16');
+    const lastLine = page.locator('[aria-hidden="true"][dir="auto"]').last();
+    assert.ok((await lineHeight(lastLine)) > 14, "About's empty last line keeps its height");
+    await page.screenshot({ path: `e2e/artifacts/about-${width}.png` });
+
+    await page.goto(`${app.url}/about?ads=off`);
+    await page.getByText('VERSION 2.0.10 / 1.2').waitFor();
+    assert.equal(await titleX('About'), 16, 'with nothing before it: 16 from the edge');
+    assert.deepEqual(page.pageErrors, []);
+    await page.context().close();
+  });
+}
+
 test('every configured route opens by address', async () => {
   const page = await app.newPage();
   for (const [suffix, title] of [...PAGES.slice(0, 2), ['about', 'About']]) {

@@ -92,6 +92,28 @@ test('the first start shows nothing and a start 25 hours later asks over the das
   await page.context().close();
 });
 
+for (const [width, height] of [
+  [360, 780],
+  [412, 915],
+]) {
+  test(`at ${width} x ${height} the dialog shows whole over the dashboard`, async () => {
+    const page = await app.newPage({ viewport: { width, height } });
+    await page.clock.install({ time: FIRST_START });
+    await startAt(page, FIRST_START, 1);
+    await startAt(page, FIRST_START + 25 * HOUR_MS, 2);
+    await promptIsShown(page);
+    await page.waitForTimeout(300);
+    const dialog = await page.getByRole('dialog', { name: 'Rate app' }).boundingBox();
+    for (const label of ['Rate app', 'RATE', 'MAYBE LATER', 'NO THANKS']) {
+      const box = await page.getByText(label, { exact: true }).boundingBox();
+      assert.ok(box.x >= 0 && box.x + box.width <= width, `${label} within the screen`);
+    }
+    assert.ok(dialog.width <= width && dialog.height <= height);
+    await page.screenshot({ path: `e2e/artifacts/rating-prompt-${width}.png` });
+    await page.context().close();
+  });
+}
+
 describe('putting it off', () => {
   for (const [how, putOff] of [
     ['"MAYBE LATER"', (page) => button(page, 'MAYBE LATER').click()],

@@ -1,14 +1,26 @@
 // Renders an app's illustrations to JPEG (and its icon, where its scenes draw one, to PNG)
-// with headless Chromium, into its app folder.
+// with headless Chromium, into its app folder. Each picture with a caption gets the least
+// evening shade over its lower part that keeps the caption readable.
 // Usage: node scripts/pictures/makePictures.mjs [app] [name-filter]   (app: valoria)
-import { statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { mkdir } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright-core';
+
+import { launchChromium } from '../browser.mjs';
+import { lowestContrastInPage } from './captionContrast.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const MAX_BYTES = 200 * 1024;
+/** WCAG AA for large text is 3:1; the margin covers scaling and JPEG noise on phones. */
+const TARGET_CONTRAST = 3.3;
+const AA_LARGE = 3;
+/** Picture pixels per phone pixel at the narrowest cards (1080 wide shown in about 310). */
+const BLOCK = 3;
+const SHADE_STEP = 0.05;
+const MAX_SHADE = 0.8;
+/** The shade fades in over this much of the height above the caption area. */
+const SHADE_FADE = 0.26;
 /** Each app's scenes, by its folder under apps/. */
 const SCENES = { valoria: './scenes.mjs', brightleaf: './brightleafScenes.mjs' };
 const [app = 'valoria', only] = process.argv.slice(2);
@@ -16,31 +28,65 @@ if (!Object.hasOwn(SCENES, app)) throw new Error(`No scenes for the app '${app}'
 const { scenes, icon } = await import(SCENES[app]);
 const appFolder = join(root, 'apps', app);
 
-const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const browser = await launchChromium();
 try {
   const page = await browser.newPage();
-  const paintScene = async ({ w, h, paint }) => {
+  const probe = await browser.newPage();
+  const render = async ({ w, h, paint }, finish) => {
     await page.setViewportSize({ width: w, height: h });
-    await page.setContent(`<html><body style="margin:0;overflow:hidden">${paint()}</body></html>`);
+    await page.setContent(
+      `<html><body style="margin:0;overflow:hidden">${paint(finish)}</body></html>`,
+    );
   };
+  const contrastOf = async (jpeg, caption) =>
+    probe.evaluate(lowestContrastInPage, [jpeg.toString('base64'), caption, BLOCK]);
+
   for (const scene of scenes.filter((s) => !only || s.file.includes(only) || s.name === only)) {
-    const { file, w, h } = scene;
+    const { file, w, h, caption } = scene;
     const out = join(appFolder, 'downloaded_assets', file);
     await mkdir(dirname(out), { recursive: true });
-    await paintScene(scene);
+    let finish;
+    for (let opacity = 0; caption; opacity += SHADE_STEP) {
+      finish =
+        opacity === 0
+          ? undefined
+          : {
+              shade: {
+                from: caption.area.y0 - SHADE_FADE,
+                to: caption.area.y0,
+                opacity,
+                tint: scene.shadeTint,
+              },
+            };
+      await render(scene, finish);
+      const jpeg = await page.screenshot({ type: 'jpeg', quality: 92 });
+      if ((await contrastOf(jpeg, caption)) >= TARGET_CONTRAST) break;
+      if (opacity + SHADE_STEP > MAX_SHADE || scene.paint.length === 0) {
+        throw new Error(`${file}: its caption stays below ${TARGET_CONTRAST}:1`);
+      }
+    }
+    if (!caption) await render(scene, undefined);
     // Step quality down until the file fits the app's size budget.
     for (let quality = 92; ; quality -= 6) {
       await page.screenshot({ path: out, type: 'jpeg', quality });
       const size = statSync(out).size;
       if (size <= MAX_BYTES) {
-        console.log(`${file}  ${w}x${h}  q${quality}  ${(size / 1024).toFixed(0)} KB`);
+        const contrast = caption ? await contrastOf(readFileSync(out), caption) : undefined;
+        if (contrast !== undefined && contrast < AA_LARGE) {
+          throw new Error(`${file}: its caption is at ${contrast.toFixed(2)}:1 after encoding`);
+        }
+        const shade = finish ? `  shade ${finish.shade.opacity.toFixed(2)}` : '';
+        const ratio = contrast === undefined ? '' : `  caption ${contrast.toFixed(2)}:1`;
+        console.log(
+          `${file}  ${w}x${h}  q${quality}  ${(size / 1024).toFixed(0)} KB${shade}${ratio}`,
+        );
         break;
       }
       if (quality <= 50) throw new Error(`${file} stays over ${MAX_BYTES} bytes`);
     }
   }
   if (icon && (!only || only === 'icon')) {
-    await paintScene(icon);
+    await render(icon, undefined);
     await page.screenshot({ path: join(appFolder, 'icon.png'), type: 'png' });
     console.log(`icon.png  ${icon.w}x${icon.h}`);
   }

@@ -58,7 +58,7 @@ function mountains(s, layers, bottom, w = s.w) {
   }
 }
 
-function welcome() {
+function welcome(finish) {
   const s = new Scene(W, PH, 11);
   const hz = 322;
   s.fill(s.lin('#2f6390 0, #7fa8c4 0.35, #d7bfb9 0.62, #f6cfa4 0.85, #ffe3b6 1', 0, 0, 0, hz));
@@ -112,10 +112,10 @@ function welcome() {
       '#35505e',
     ),
   );
-  return s.toString();
+  return s.toString(finish);
 }
 
-function standingTall() {
+function standingTall(finish) {
   const s = new Scene(W, PH, 22);
   s.fill(s.lin('#3a6b8e 0, #c9a88f 0.45, #f6c07f 0.8, #ffd89c 1', 0, 0, 0, 420));
   const sun = [664, 262];
@@ -174,10 +174,10 @@ function standingTall() {
       '#4a4f5e',
     ),
   );
-  return s.toString();
+  return s.toString(finish);
 }
 
-function pathToLight() {
+function pathToLight(finish) {
   const s = new Scene(W, PH, 33);
   const hz = 262;
   const vx = 596;
@@ -271,10 +271,10 @@ function pathToLight() {
       { color: '#24543e', height: 60 },
     ),
   );
-  return s.toString();
+  return s.toString(finish);
 }
 
-function dawnStretch() {
+function dawnStretch(finish) {
   const s = new Scene(W, PH, 44);
   const hz = 336;
   const sun = [780, 312];
@@ -339,7 +339,7 @@ function dawnStretch() {
       { color: '#1f2f3a', height: 150 },
     ),
   );
-  return s.toString();
+  return s.toString(finish);
 }
 
 // A wet river stone with an uneven outline, sitting in the water at (cx, cy).
@@ -361,7 +361,7 @@ function stone(s, cx, cy, rx) {
 <ellipse cx="${cx - rx * 0.2}" cy="${cy - ry * 0.62}" rx="${rx * 0.42}" ry="${ry * 0.16}" fill="#fff6e2" opacity="0.4" filter="${s.blur(1)}"/>`;
 }
 
-function steppingStones() {
+function steppingStones(finish) {
   const s = new Scene(W, PH, 55);
   const bank = 230;
   s.fill(s.lin('#9fc0c0 0, #efe3c0 0.6, #f8e3b2 1', 0, 0, 0, bank));
@@ -445,10 +445,10 @@ function steppingStones() {
     return stone(s, centre(u) + (i % 2 ? 0.22 : -0.2) * half(u), y, 14 + 130 * u);
   });
   s.add(stones.reverse().join(''));
-  return s.toString();
+  return s.toString(finish);
 }
 
-function fiveSteps() {
+function fiveSteps(finish) {
   const s = new Scene(W, PH, 66);
   s.fill(s.lin('#6f9db8 0, #e8c69c 0.55, #f8d8a6 1', 0, 0, W * 0.6, PH));
   const sun = [930, 120];
@@ -545,7 +545,7 @@ function fiveSteps() {
       '#4f5d6a',
     ),
   );
-  return s.toString();
+  return s.toString(finish);
 }
 
 // An open bloom: petals lie in a tilted disc, far ones drawn first.
@@ -568,13 +568,15 @@ function bloom(s, cx, cy, scale, paint) {
     .join('')}</g>`;
 }
 
-function openingFlower() {
+function openingFlower(finish) {
   const s = new Scene(W, PH, 77);
-  s.fill(s.lin('#f5d7dd 0, #fbe8d9 0.5, #d6ece5 1', 0, 0, W * 0.3, PH));
+  // Evening in the garden: light above, the leaves below already in deep shade.
+  s.fill(s.lin('#f5d7dd 0, #f1d9d6 0.22, #6f8c86 0.6, #2c4a47 1', 0, 0, W * 0.12, PH));
   s.add(
-    `<g filter="${s.blur(60)}" opacity="0.8"><circle cx="180" cy="140" r="200" fill="#f3c2cf"/><circle cx="930" cy="380" r="240" fill="#bfe0e6"/><circle cx="820" cy="90" r="160" fill="#fde0c2"/><circle cx="260" cy="470" r="180" fill="#cfe8d7"/></g>`,
+    `<g filter="${s.blur(60)}" opacity="0.8"><circle cx="180" cy="140" r="200" fill="#f3c2cf"/><circle cx="930" cy="400" r="240" fill="#3f6d6e"/><circle cx="820" cy="90" r="160" fill="#fde0c2"/><circle cx="260" cy="480" r="180" fill="#3c634f"/></g>`,
   );
   s.bokeh(34, {
+    y1: 250,
     r0: 14,
     r1: 70,
     colors: ['#ffffff', '#ffe4ec', '#fff1dc', '#e3f4f0'],
@@ -587,7 +589,7 @@ function openingFlower() {
     `<g opacity="0.45" filter="${s.blur(7)}">${bloom(s, 880, 150, 0.55, paint)}${bloom(s, 160, 330, 0.45, paint)}</g>`,
   );
   const [cx, cy] = [540, 228];
-  s.glow(cx, cy, 260, '#fffaf0', 0.9);
+  s.glow(cx, cy, 210, '#fffaf0', 0.8);
   s.path(
     taper([560, PH + 10], [520, 380], [cx, cy + 20], 16, 8),
     s.lin('#5f8f6a 0, #9cc08a 1', 0, PH, 0, cy),
@@ -635,17 +637,17 @@ function openingFlower() {
     x0: 300,
     x1: 800,
     y0: 60,
-    y1: 400,
+    y1: 300,
     r0: 1.5,
     r1: 4,
     colors: ['#ffffff', '#fff4d6'],
     opacity: [0.6, 0.95],
     blur: 0.8,
   });
-  return s.toString({ vignette: 0.12 });
+  return s.toString({ vignette: 0.12, ...finish });
 }
 
-function rootedTree() {
+function rootedTree(finish) {
   const s = new Scene(W, PH, 88);
   s.fill(s.lin('#86afc3 0, #e9d3ad 0.55, #fbd9a2 1', 0, 0, 0, 420));
   s.glow(860, 300, 600, '#ffd89e', 0.8);
@@ -765,10 +767,10 @@ function rootedTree() {
       '#5a6470',
     ),
   );
-  return s.toString();
+  return s.toString(finish);
 }
 
-function meetingPeople() {
+function meetingPeople(finish) {
   const s = new Scene(W, PH, 99);
   const hz = 352;
   s.fill(s.lin('#3c5f8b 0, #c08c9f 0.4, #f4ae7f 0.75, #ffd59c 1', 0, 0, 0, hz));
@@ -854,10 +856,10 @@ function meetingPeople() {
       '#5a5566',
     ),
   );
-  return s.toString();
+  return s.toString(finish);
 }
 
-function learnMore() {
+function learnMore(finish) {
   const S = 1080;
   const s = new Scene(S, S, 110);
   s.fill(s.rad('#fde7c8 0, #e9b88f 0.55, #6f8f86 1', 540, 380, 900));
@@ -975,17 +977,20 @@ function learnMore() {
   s.add(
     `<g fill="none" stroke="#ffffff" stroke-width="6" stroke-linecap="round" opacity="0.5" filter="${s.blur(3)}"><path d="M895,${table - 130} C880,${table - 170} 915,${table - 190} 900,${table - 235}"/><path d="M930,${table - 130} C945,${table - 165} 915,${table - 195} 935,${table - 245}"/></g>`,
   );
-  return s.toString();
+  return s.toString(finish);
 }
 
+// The dashboard's backdrop, seen between the cards and behind the section title: a deep
+// evening green with soft glows and two bundles of flowing lines, dark enough everywhere for
+// the light section title to read over it wherever the grid has scrolled it.
 function backdrop() {
   const s = new Scene(W, 1920, 121);
-  s.fill('#F1F7F5');
+  s.fill(s.lin('#123f36 0, #0f3b3b 0.5, #14344a 1', 0, 0, 0, 1920));
   for (const [x, y, r, c, op] of [
-    [920, 180, 620, '#B5DAEA', 0.6],
-    [120, 900, 660, '#cfe7de', 0.75],
-    [860, 1500, 600, '#f7e6d2', 0.65],
-    [200, 1820, 520, '#B5DAEA', 0.4],
+    [920, 180, 620, '#2f6f86', 0.45],
+    [120, 900, 660, '#2c6e5c', 0.5],
+    [860, 1500, 600, '#5b5140', 0.4],
+    [200, 1820, 520, '#2f6f86', 0.35],
   ]) {
     s.add(
       `<circle cx="${x}" cy="${y}" r="${r}" fill="${s.rad(
@@ -1011,40 +1016,94 @@ function backdrop() {
           y0 + i * 22 + Math.sin(x / 300 + i * 0.18 + seed) * 110 + (n(x / 400) - 0.5) * 40,
         ]);
       lines.push(
-        `<path d="${poly(line)}" opacity="${(0.05 + 0.04 * Math.sin((i / 8) * Math.PI)).toFixed(3)}"/>`,
+        `<path d="${poly(line)}" opacity="${(0.08 + 0.06 * Math.sin((i / 8) * Math.PI)).toFixed(3)}"/>`,
       );
     }
   }
-  s.add(`<g fill="none" stroke="#206150" stroke-width="1.6">${lines.join('')}</g>`);
+  s.add(`<g fill="none" stroke="#b5daea" stroke-width="1.6">${lines.join('')}</g>`);
   return s.toString({ vignette: 0, grain: 0.07 });
 }
 
-const page = (dir, file, name, paint) => ({ file: `${dir}/${file}`, name, w: W, h: PH, paint });
+// Where texts sit over each picture, as fractions of its size, and what is drawn there. The
+// dashboard cards' captions are near-white (0xFFF8F1F1) on a 27 % dark band (0x450F1412),
+// their lines from 56 % of the picture's height down to 81 % (from 40 % for the titles that
+// take two lines on the narrowest phones, 320 wide). The section title (0xFFFDF5F5, no band)
+// may scroll to any height over the backdrop's left third. All are large text (20 and 25
+// bold), of which WCAG AA asks 3:1.
+const captionOver = (top, bottom = 0.84) => ({
+  area: { x0: 0.02, x1: 0.98, y0: top, y1: bottom },
+  text: '#f8f1f1',
+  band: { color: '#0f1412', opacity: 0x45 / 255 },
+});
+const ONE_LINE = captionOver(0.54);
+const TWO_LINES = captionOver(0.38);
+
+const page = (dir, file, name, paint, caption) => ({
+  file: `${dir}/${file}`,
+  name,
+  w: W,
+  h: PH,
+  paint,
+  caption,
+});
 
 export const scenes = [
-  page('custompage_1634694139_08b606ba3a', 'file_1634694202256.jpg', 'welcome', welcome),
-  page('custompage_1634694254_08d3297ec1', 'file_1634694338139.jpg', 'standingTall', standingTall),
-  page('custompage_1634694283_f7d70c47b0', 'file_1634694447506.jpg', 'pathToLight', pathToLight),
-  page('custompage_1634694282_54cb42a743', 'file_1634694426069.jpg', 'dawnStretch', dawnStretch),
+  page('custompage_1634694139_08b606ba3a', 'file_1634694202256.jpg', 'welcome', welcome, ONE_LINE),
+  page(
+    'custompage_1634694254_08d3297ec1',
+    'file_1634694338139.jpg',
+    'standingTall',
+    standingTall,
+    ONE_LINE,
+  ),
+  page(
+    'custompage_1634694283_f7d70c47b0',
+    'file_1634694447506.jpg',
+    'pathToLight',
+    pathToLight,
+    TWO_LINES,
+  ),
+  page(
+    'custompage_1634694282_54cb42a743',
+    'file_1634694426069.jpg',
+    'dawnStretch',
+    dawnStretch,
+    TWO_LINES,
+  ),
   page(
     'custompage_1634694280_8810aded25',
     'file_1634694500998.jpg',
     'steppingStones',
     steppingStones,
+    TWO_LINES,
   ),
-  page('custompage_1634694279_ed79f68c20', 'file_1634694556154.jpg', 'fiveSteps', fiveSteps),
+  page(
+    'custompage_1634694279_ed79f68c20',
+    'file_1634694556154.jpg',
+    'fiveSteps',
+    fiveSteps,
+    TWO_LINES,
+  ),
   page(
     'custompage_1634694273_dcadf11b39',
     'file_1634694593028.jpg',
     'openingFlower',
     openingFlower,
+    ONE_LINE,
   ),
-  page('custompage_1634694271_117d53fa1f', 'file_1634694646640.jpg', 'rootedTree', rootedTree),
+  page(
+    'custompage_1634694271_117d53fa1f',
+    'file_1634694646640.jpg',
+    'rootedTree',
+    rootedTree,
+    ONE_LINE,
+  ),
   page(
     'custompage_1634694270_f685e49fe9',
     'file_1634694692124.jpg',
     'meetingPeople',
     meetingPeople,
+    TWO_LINES,
   ),
   {
     file: 'youtube_1634694764_6ef7a87450/file_1634694838390.jpg',
@@ -1052,6 +1111,14 @@ export const scenes = [
     w: 1080,
     h: 1080,
     paint: learnMore,
+    caption: { ...captionOver(0.76, 0.93), text: '#f9f7f7' },
   },
-  { file: 'file_1634693888051.jpg', name: 'backdrop', w: W, h: 1920, paint: backdrop },
+  {
+    file: 'file_1634693888051.jpg',
+    name: 'backdrop',
+    w: W,
+    h: 1920,
+    paint: backdrop,
+    caption: { area: { x0: 0, x1: 0.34, y0: 0, y1: 1 }, text: '#fdf5f5' },
+  },
 ];

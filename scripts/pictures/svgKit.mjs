@@ -192,8 +192,11 @@ export class Scene {
     this.add(`<g filter="${this.blur(blur)}" style="mix-blend-mode:screen">${out.join('')}</g>`);
   }
 
-  // Shared finish: warm vignette and fine film grain keep the set one family.
-  toString({ vignette = 0.28, grain = 0.08 } = {}) {
+  // Shared finish: warm vignette and fine film grain keep the set one family. `shade` dims
+  // the lower part like evening light on the foreground, from `from` (a fraction of the
+  // height) to its full strength `opacity` (0 to 1) at `to`, so captions over it stay readable;
+  // its `tint` is the colour it darkens toward, in the scene's own palette.
+  toString({ vignette = 0.28, grain = 0.08, shade } = {}) {
     const { w, h } = this;
     const v = this.rad(
       `#15473A 0.55 0, #10302a 1 ${vignette}`,
@@ -201,11 +204,28 @@ export class Scene {
       h * 0.45,
       Math.hypot(w, h) * 0.58,
     );
+    // A multiply, eased in: it darkens without greying the colours, and no edge shows
+    // where it begins.
+    const ease = (t) => t * t * (3 - 2 * t);
+    const tint = (t) => mix('#ffffff', shade?.tint ?? '#2e3f3a', (shade?.opacity ?? 0) * ease(t));
+    const dusk = shade
+      ? `<rect width="${w}" height="${h}" style="mix-blend-mode:multiply" fill="${this.lin(
+          [0, 0.2, 0.4, 0.6, 0.8, 1]
+            .map((t) => `${tint(t)} ${lerp(shade.from, shade.to, t)}`)
+            .concat(`${tint(1)} 1`)
+            .join(', '),
+          0,
+          0,
+          0,
+          h,
+        )}"/>`
+      : '';
     return `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">
 <defs>${this.defs.join('\n')}
 <filter id="grain" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.7" numOctaves="2" seed="7" stitchTiles="stitch"/><feColorMatrix type="saturate" values="0"/><feComponentTransfer><feFuncR type="linear" slope="3" intercept="-1"/><feFuncG type="linear" slope="3" intercept="-1"/><feFuncB type="linear" slope="3" intercept="-1"/></feComponentTransfer></filter>
 </defs>
 ${this.body.join('\n')}
+${dusk}
 <rect width="${w}" height="${h}" fill="${v}"/>
 <rect width="${w}" height="${h}" filter="url(#grain)" opacity="${grain}" style="mix-blend-mode:overlay"/>
 </svg>`;

@@ -1,21 +1,33 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useServices } from '../app/services';
 import type { ActivitySettings } from '../config/config.types';
+import { readableColor } from '../theme/contrast';
 import { useStateHolder } from '../lib/useStateHolder';
 import type { NativeAdColors } from '../platform/ads';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
+import type { Argb } from '../theme/theme.types';
 import { chooseUnit, type NativeAdUnit } from './adManagers';
 
 const NATIVE_PLACEMENT = 'adMobNative';
+const AD_LABEL_TEXT = 0xffffffff;
+const AD_LABEL_BACKGROUND = 0xffffcc66;
+const RATING = 0xffffeb3b;
+
+/** The card's face, drawn once the ad or its failure shows; its colour is the ad's ground. */
+export interface CardFace {
+  readonly style: StyleProp<ViewStyle>;
+  readonly color: Argb;
+}
 
 interface NativeAdSlotProps {
   /** The dashboard whose native ad card holds the slot. */
   readonly dashboard: ActivitySettings;
+  readonly face: CardFace;
   /** Called at most once, when the ad fails to load before any ad was shown. */
   readonly onFailed: () => void;
 }
@@ -24,18 +36,19 @@ interface NativeAdSlotProps {
  * The native ad of a dashboard's native ad card, for a unit chosen at random when the slot
  * is first built; nothing when the dashboard places none.
  */
-export function NativeAdSlot({ dashboard, onFailed }: NativeAdSlotProps) {
+export function NativeAdSlot({ dashboard, face, onFailed }: NativeAdSlotProps) {
   const { nativeAds, random } = useServices();
   const [unit] = useState(() =>
     dashboard.nativeAdSettings?.placements.includes(NATIVE_PLACEMENT)
       ? chooseUnit(nativeAds.units, random)
       : undefined,
   );
-  return unit ? <LoadingNativeAd unit={unit} onFailed={onFailed} /> : null;
+  return unit ? <LoadingNativeAd unit={unit} face={face} onFailed={onFailed} /> : null;
 }
 
 interface LoadingNativeAdProps {
   readonly unit: NativeAdUnit;
+  readonly face: CardFace;
   readonly onFailed: () => void;
 }
 
@@ -45,13 +58,13 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  * Keeps its unit and its load state while it lives; the ad is created once the client is
  * ready. Until then the card stays empty: a client that never starts shows no endless spinner.
  */
-function LoadingNativeAd({ unit, onFailed }: LoadingNativeAdProps) {
+function LoadingNativeAd({ unit, face, onFailed }: LoadingNativeAdProps) {
   const { adsReady, adViews } = useServices();
   const isReady = useStateHolder(adsReady);
   const Ad = adViews.NativeAd;
   const [load, setLoad] = useState<LoadState>('loading');
   const loadRef = useRef<LoadState>('loading');
-  const colors = useNativeAdColors();
+  const colors = useNativeAdColors(face.color);
 
   const settle = useCallback((next: LoadState) => {
     loadRef.current = next;
@@ -65,7 +78,7 @@ function LoadingNativeAd({ unit, onFailed }: LoadingNativeAdProps) {
   }, [settle, onFailed]);
 
   return (
-    <View style={styles.stack}>
+    <View style={[styles.stack, load !== 'loading' && face.style]} testID="native-ad-stack">
       {isReady ? (
         <Ad
           unitId={unit.unitId}
@@ -77,8 +90,8 @@ function LoadingNativeAd({ unit, onFailed }: LoadingNativeAdProps) {
       ) : null}
       {load === 'failed' ? (
         <View style={styles.overlay} testID="native-ad-failed">
-          <MaterialIcons name="cancel" size={24} color={colors.onSurface} />
-          <Text style={[styles.failureText, { color: colors.onSurface }]}>Ad failed to load</Text>
+          <MaterialIcons name="cancel" size={24} color={colors.text} />
+          <Text style={[styles.failureText, { color: colors.text }]}>Ad failed to load</Text>
         </View>
       ) : null}
       {isReady && load === 'loading' ? (
@@ -90,21 +103,27 @@ function LoadingNativeAd({ unit, onFailed }: LoadingNativeAdProps) {
   );
 }
 
-/** The colours of the theme in effect where the card is shown. */
-function useNativeAdColors(): NativeAdColors {
+/**
+ * The ad's colours: the theme's where the card is shown and the network's usual label and
+ * rating colours, each text colour made readable (WCAG AA) on the ground it is drawn on.
+ */
+function useNativeAdColors(ground: Argb): NativeAdColors {
   const { colorScheme } = useAppTheme();
   return useMemo(
     () => ({
-      onSurface: argbToColor(colorScheme.onSurface),
-      secondary: argbToColor(colorScheme.secondary),
-      onSecondary: argbToColor(colorScheme.onSecondary),
+      text: argbToColor(readableColor(colorScheme.onSurface, ground)),
+      callToAction: argbToColor(readableColor(colorScheme.onSecondary, colorScheme.secondary)),
+      callToActionBackground: argbToColor(colorScheme.secondary),
+      adLabel: argbToColor(readableColor(AD_LABEL_TEXT, AD_LABEL_BACKGROUND)),
+      adLabelBackground: argbToColor(AD_LABEL_BACKGROUND),
+      rating: argbToColor(readableColor(RATING, ground)),
     }),
-    [colorScheme],
+    [colorScheme, ground],
   );
 }
 
 const styles = StyleSheet.create({
-  stack: { flex: 1, alignSelf: 'stretch', overflow: 'hidden' },
+  stack: { flexGrow: 1, alignSelf: 'stretch', overflow: 'hidden' },
   overlay: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',

@@ -25,6 +25,7 @@ import { installGuardedZone } from '../platform/guardedZone';
 import { createHttpClient } from '../platform/http';
 import { appStateLifecycle } from '../platform/lifecycle';
 import { preferences } from '../platform/preferences';
+import { ReduceMotionSetting } from '../platform/reduceMotion';
 import { storeReview } from '../platform/storeReview';
 import { RatingPrompt, type AppPlatform } from '../rating/ratingPrompt';
 import { createStatsReporter, type StatsReporter } from '../stats';
@@ -75,6 +76,7 @@ export function composeProcess(settings: Settings): Process {
     nativeAds,
     adsReady,
     adViews: ads.views,
+    reduceMotion: new ReduceMotionSetting(),
     random: Math.random,
     createGalleryModel: (activity, screenHeight) =>
       new GalleryModel({

@@ -5,6 +5,7 @@ import type { AdsClientReady } from '../ads/adsClientReady';
 import type { YoutubeActivity } from '../config/config.types';
 import type { ActivityNavigator } from '../navigation/activityNavigator';
 import type { AdViews } from '../platform/ads';
+import type { ReduceMotionSetting } from '../platform/reduceMotion';
 import type { RatingPrompt } from '../rating/ratingPrompt';
 import type { GalleryLists } from '../youtube/galleryLists';
 import type { GalleryModelFactory } from '../youtube/galleryModel';
@@ -18,6 +19,8 @@ export interface AppServices {
   readonly nativeAds: NativeAdManager;
   readonly adsReady: AdsClientReady;
   readonly adViews: AdViews;
+  /** The system's reduce-motion setting; morphs and animated scrolls read it when they run. */
+  readonly reduceMotion: ReduceMotionSetting;
   /** A number in [0, 1), like Math.random; picks among ad units. */
   readonly random: () => number;
   readonly createGalleryModel: GalleryModelFactory;

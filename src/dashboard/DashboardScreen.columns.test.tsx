@@ -38,9 +38,9 @@ describe('DashboardScreen on three columns', () => {
       tileOf(grid.getByLabelText(title)),
     );
     expect(sizes).toEqual([
-      { width: 360, height: 240 },
-      { width: 120, height: 240 },
-      { width: 240, height: 240 },
+      { width: 360, minHeight: 240 },
+      { width: 120, minHeight: 240 },
+      { width: 240, minHeight: 240 },
     ]);
     expect(tileOf(grid.getByText('Start here'))).toEqual({ width: 360 });
   });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AppServices } from '../app/services';
 import type { DashboardActivity } from '../config/config.types';
@@ -83,5 +83,15 @@ describe('DashboardScreen', () => {
     fireEvent.press(grid().getByLabelText('2. Confianza en ti mismo'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     expect(offered).toEqual(['/custompage_1634694254_08d3297ec1']);
+  });
+
+  // Phones scale text up to twice its size; a tile of fixed height would cut the caption.
+  it('sizes a card to its cells at least, and lets its caption wrap, so large text grows it', () => {
+    renderDashboard();
+    const caption = '2. Confianza en ti mismo';
+    expect(grid().getByText(caption).props.numberOfLines).toBeUndefined();
+    let tile = grid().getByLabelText(caption).parent;
+    while (tile && StyleSheet.flatten(tile.props.style)?.width !== 400) tile = tile.parent;
+    expect(StyleSheet.flatten(tile?.props.style)).toEqual({ width: 400, minHeight: 200 });
   });
 });

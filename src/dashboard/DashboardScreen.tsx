@@ -77,10 +77,11 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
   );
 }
 
+/** A tile of its cells' size; it grows past them only when large text needs more room. */
 function tileStyle(placed: PlacedItem, cell: number) {
   return {
     width: placed.columns * cell,
-    ...(placed.rows === undefined ? {} : { height: placed.rows * cell }),
+    ...(placed.rows === undefined ? {} : { minHeight: placed.rows * cell }),
   };
 }
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import type { NativeAdCard } from '../config/config.types';
-import { cardFrameStyle } from './cardFrameStyle';
+import { cardMarginStyle, cardShapeStyle } from './cardFrameStyle';
 
 interface NativeAdCardViewProps {
   readonly card: NativeAdCard;
@@ -10,13 +10,21 @@ interface NativeAdCardViewProps {
   readonly onRemove: (card: NativeAdCard) => void;
 }
 
-/** A card holding the dashboard's native ad; empty when no unit serves it. */
+/**
+ * A card holding the dashboard's native ad. Its cell is kept from the start, but the card's
+ * face is drawn only once the ad (or its failure) is there: no empty frame while it loads,
+ * and none at all when no unit serves it.
+ */
 export function NativeAdCardView({ card, onRemove }: NativeAdCardViewProps) {
   return (
-    <View style={[styles.fill, cardFrameStyle(card.shape, card.margin, card.cardColor)]}>
-      <NativeAdSlot dashboard={card.dashboard} onFailed={() => onRemove(card)} />
+    <View style={[styles.fill, cardMarginStyle(card.margin)]}>
+      <NativeAdSlot
+        dashboard={card.dashboard}
+        face={{ style: cardShapeStyle(card.shape, card.cardColor), color: card.cardColor }}
+        onFailed={() => onRemove(card)}
+      />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flexGrow: 1 } });

@@ -6,13 +6,17 @@ import { useAppTheme } from '../theme/AppThemeContext';
 import { pictureSource } from '../config/pictures';
 import { argbToColor } from '../theme/colors';
 import type { DashboardCard } from '../config/config.types';
+import { TextLine } from '../theme/TextLine';
 import { toTextStyle } from '../theme/textStyle';
 import { useScreenContext } from '../navigation/useScreenContext';
-import { cardFrameStyle } from './cardFrameStyle';
+import { cardMarginStyle, cardShapeStyle } from './cardFrameStyle';
 
 const CARD_COLOR = 0xffb5daea;
 
-/** A picture card: the picture covers it, the caption band sits at its bottom. */
+/**
+ * A picture card: the picture covers it, the caption band sits at its bottom. The card fills
+ * its cell and grows past it when large text needs more room, rather than cutting the caption.
+ */
 export function PictureCard({ card }: { card: DashboardCard }) {
   const theme = useAppTheme();
   const context = useScreenContext();
@@ -26,7 +30,9 @@ export function PictureCard({ card }: { card: DashboardCard }) {
     : toTextStyle(theme.textTheme.subtitle2, onSurface);
 
   return (
-    <View style={[styles.fill, cardFrameStyle(card.shape, card.margin, CARD_COLOR)]}>
+    <View
+      style={[styles.fill, cardMarginStyle(card.margin), cardShapeStyle(card.shape, CARD_COLOR)]}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={card.title}
@@ -39,13 +45,15 @@ export function PictureCard({ card }: { card: DashboardCard }) {
           contentFit="cover"
           contentPosition="center"
           style={StyleSheet.absoluteFill}
+          // Decorative: the card's label is its caption (an empty alt on web).
+          accessibilityLabel=""
           accessible={false}
         />
         <View style={styles.spacer} />
         <View style={[styles.band, { backgroundColor: argbToColor(card.bandColor) }]}>
           <Text style={titleStyle}>{card.title}</Text>
           <View style={{ height: 2.5 }} />
-          <Text style={subtitleStyle} />
+          <TextLine style={subtitleStyle}>{''}</TextLine>
         </View>
       </Pressable>
     </View>
@@ -53,8 +61,8 @@ export function PictureCard({ card }: { card: DashboardCard }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flexGrow: 1 },
   pressed: { opacity: 0.85 },
-  spacer: { flex: 1 },
+  spacer: { flexGrow: 1 },
   band: { minHeight: 67, paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15 },
 });

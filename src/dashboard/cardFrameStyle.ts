@@ -4,17 +4,23 @@ import { argbToColor } from '../theme/colors';
 import type { Insets } from '../config/config.types';
 import type { Argb, CardShape } from '../theme/theme.types';
 
-/** A flat card: its shape's corners and border, its margin around it, content clipped. */
-export function cardFrameStyle(shape: CardShape, margin: Insets, color: Argb): ViewStyle {
+/** The space a card keeps around it. */
+export function cardMarginStyle(margin: Insets): ViewStyle {
+  return {
+    marginLeft: margin.left,
+    marginTop: margin.top,
+    marginRight: margin.right,
+    marginBottom: margin.bottom,
+  };
+}
+
+/** A flat card's face: its colour, its shape's corners and border, content clipped. */
+export function cardShapeStyle(shape: CardShape, color: Argb): ViewStyle {
   return {
     backgroundColor: argbToColor(color),
     borderRadius: shape.radius,
     borderWidth: shape.borderWidth,
     borderColor: argbToColor(shape.borderColor),
-    marginLeft: margin.left,
-    marginTop: margin.top,
-    marginRight: margin.right,
-    marginBottom: margin.bottom,
     overflow: 'hidden',
   };
 }

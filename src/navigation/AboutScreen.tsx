@@ -1,13 +1,14 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 import type { AboutActivity } from '../config/config.types';
+import { TextLine } from '../theme/TextLine';
 import { toTextStyle } from '../theme/textStyle';
 import { applyColors } from '../theme/theme';
 import { openExternalUrl } from '../platform/urlLauncher';
+import { DeveloperButton } from './DeveloperButton';
 import { ScreenFrame } from './ScreenFrame';
 
 /** Darkens the content over a background picture so the texts stay readable. */
@@ -45,19 +46,15 @@ function AboutContent({ settings }: { settings: AboutActivity }) {
       <Text style={[toTextStyle(text.headline5), styles.centredBlock]}>{settings.description}</Text>
       <View style={{ flex: 1 }} />
       <View style={{ height: 8 }} />
-      <Button
-        mode="outlined"
-        textColor={labelColor}
-        style={[styles.button, { borderColor: labelColor }]}
-        contentStyle={styles.buttonContent}
-        labelStyle={styles.buttonLabel}
-        accessibilityLabel="DEVELOPER'S PAGE (AD)"
-        onPress={() => void openExternalUrl(settings.developerPageUrl)}
-      >
-        DEVELOPER&apos;S PAGE (AD)
-      </Button>
+      <View style={styles.buttonRow}>
+        <DeveloperButton
+          label="DEVELOPER'S PAGE (AD)"
+          color={labelColor}
+          onPress={() => void openExternalUrl(settings.developerPageUrl)}
+        />
+      </View>
       <View style={{ height: 16 }} />
-      <Text style={toTextStyle(text.body2)} />
+      <TextLine style={toTextStyle(text.body2)}>{''}</TextLine>
       <View style={{ height: 32 }} />
       <View style={{ flex: 3 }} />
       <View style={{ flex: 1 }} />
@@ -68,8 +65,7 @@ function AboutContent({ settings }: { settings: AboutActivity }) {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, alignItems: 'center' },
+  // Keeps the button's outline off the screen's edges when text is large.
+  buttonRow: { alignSelf: 'stretch', alignItems: 'center', paddingHorizontal: 16 },
   centredBlock: { textAlign: 'center', marginHorizontal: 16, marginBottom: 16 },
-  button: { borderWidth: 1, borderRadius: 4 },
-  buttonContent: { paddingHorizontal: 40, paddingVertical: 20 },
-  buttonLabel: { marginHorizontal: 0, marginVertical: 0 },
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { View } from 'react-native';
-import { Appbar, Menu } from 'react-native-paper';
+import { StyleSheet, Text, View } from 'react-native';
+import { Appbar, Menu, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { argbToColor } from '../theme/colors';
 import type { ActivitySettings, ScreenAction } from '../config/config.types';
@@ -11,6 +11,9 @@ import { useScreenContext } from './useScreenContext';
 /** Actions beyond this count move into the overflow menu, all but the first two. */
 const MAX_BAR_ACTIONS = 3;
 const BAR_ACTIONS_WITH_OVERFLOW = 2;
+/** Material's keylines: the leading control's box, the space before the title. */
+const LEADING_WIDTH = 56;
+const TITLE_SPACING = 16;
 
 export type LeadingControl = 'menu' | 'back' | 'none';
 
@@ -45,33 +48,42 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
     context.navigation.canGoBack(),
   );
   const { bar, overflow } = splitActions(settings.actions);
+  // Paper's Material 2 title face, on both platforms (Paper's own takes another on iOS).
+  const titleFace = useTheme<MD2Theme>().fonts.medium;
 
   return (
-    <Appbar.Header style={{ backgroundColor: argbToColor(theme.primaryColor) }}>
-      {leading === 'menu' && (
-        <Appbar.Action
-          icon="menu"
-          color={onPrimary}
-          containerColor="transparent"
-          rippleColor="rgba(255, 255, 255, 0.24)"
-          accessibilityLabel="Open navigation menu"
-          onPress={onOpenDrawer}
-        />
+    <Appbar.Header style={[styles.bar, { backgroundColor: argbToColor(theme.primaryColor) }]}>
+      {leading !== 'none' && (
+        <View style={styles.leading}>
+          {leading === 'menu' ? (
+            <Appbar.Action
+              icon="menu"
+              color={onPrimary}
+              containerColor="transparent"
+              rippleColor="rgba(255, 255, 255, 0.24)"
+              accessibilityLabel="Open navigation menu"
+              onPress={onOpenDrawer}
+            />
+          ) : (
+            <Appbar.Action
+              icon="arrow-left"
+              color={onPrimary}
+              containerColor="transparent"
+              accessibilityLabel="Back"
+              onPress={() => context.navigation.goBack()}
+            />
+          )}
+        </View>
       )}
-      {leading === 'back' && (
-        <Appbar.Action
-          icon="arrow-left"
-          color={onPrimary}
-          containerColor="transparent"
-          accessibilityLabel="Back"
-          onPress={() => context.navigation.goBack()}
-        />
-      )}
-      <Appbar.Content
-        title={settings.title}
-        color={onPrimary}
-        style={{ marginLeft: leading === 'none' ? 16 : 0 }}
-      />
+      <View style={styles.title}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[styles.titleText, titleFace, { color: onPrimary }]}
+        >
+          {settings.title}
+        </Text>
+      </View>
       {bar.map((action) => (
         <Appbar.Action
           key={action.label}
@@ -127,3 +139,12 @@ function OverflowMenu({ actions, color }: { actions: readonly ScreenAction[]; co
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // The leading box starts at the edge; actions keep Paper's 4 at the end.
+  bar: { paddingLeft: 0, paddingRight: 4 },
+  leading: { width: LEADING_WIDTH, alignItems: 'center' },
+  // Our own title: Paper's centres it on iOS and pads it by 12 more.
+  title: { flex: 1, marginLeft: TITLE_SPACING, justifyContent: 'center' },
+  titleText: { fontSize: 20 },
+});

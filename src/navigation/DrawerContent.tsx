@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../theme/colors';
 import type { DrawerItem, IconRef } from '../config/config.types';
 import { IconGlyph } from '../theme/IconGlyph';
+import { TextLine } from '../theme/TextLine';
 import { toTextStyle } from '../theme/textStyle';
 import { ABOUT_ICON, ABOUT_ROUTE } from '../config/aboutRoute';
 import { useScreenContext } from './useScreenContext';
@@ -60,8 +61,12 @@ export function DrawerContent({ closeDrawer }: DrawerContentProps) {
           { backgroundColor: argbToColor(theme.colorScheme.primary), paddingTop: 16 + insets.top },
         ]}
       >
-        <Text style={toTextStyle(theme.primaryTextTheme.headline5)}>{drawer.headerTitle}</Text>
-        <Text style={toTextStyle(theme.primaryTextTheme.subtitle1)}>{drawer.headerSubtitle}</Text>
+        <TextLine style={toTextStyle(theme.primaryTextTheme.headline5)}>
+          {drawer.headerTitle}
+        </TextLine>
+        <TextLine style={toTextStyle(theme.primaryTextTheme.subtitle1)}>
+          {drawer.headerSubtitle}
+        </TextLine>
       </View>
       <ScrollView style={styles.entries}>{drawer.items.map(renderItem)}</ScrollView>
       <View style={{ height: 0.4, backgroundColor: argbToColor(theme.colorScheme.onBackground) }} />

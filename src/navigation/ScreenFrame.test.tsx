@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import type { AboutActivity, ScreenAction } from '../config/config.types';
 import { testConfig } from '../test/fixtures';
@@ -59,6 +59,27 @@ describe('ScreenFrame app bar', () => {
     await waitFor(() => expect(screen.getByText('Three')).toBeTruthy());
     fireEvent.press(screen.getByText('Four'));
     expect(fourth).toHaveBeenCalledWith(expect.objectContaining({ push: expect.any(Function) }));
+  });
+});
+
+describe('app bar title', () => {
+  // Paper's Material 2 bar centres Appbar.Content on iOS and adds a 48-wide spacer before it
+  // when nothing leads (react-native-paper src/components/Appbar/Appbar.tsx, the iOS branch).
+  it('starts at the leading keyline on iOS too, neither centred nor pushed by a spacer', () => {
+    expect(Platform.OS).toBe('ios');
+    renderInApp(frameWith('none'));
+    const title = screen.getByRole('header');
+    // The columns between the title and the bar's row: none may centre it across.
+    let box = title.parent!;
+    const columns = [];
+    while (StyleSheet.flatten(box.parent!.props.style)?.flexDirection !== 'row') {
+      columns.push(StyleSheet.flatten(box.props.style));
+      box = box.parent!;
+    }
+    columns.push(StyleSheet.flatten(box.props.style));
+    expect(columns.filter((style) => style?.alignItems === 'center')).toEqual([]);
+    expect(columns.at(-1)).toMatchObject({ flex: 1, marginLeft: 16 });
+    expect(box.parent!.children[0]).toBe(box);
   });
 });
 

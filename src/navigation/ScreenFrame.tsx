@@ -76,6 +76,8 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
             contentFit="cover"
             contentPosition="center"
             style={StyleSheet.absoluteFill}
+            // Decorative (an empty alt on web).
+            accessibilityLabel=""
             accessible={false}
           />
         )}

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { systemClock } from '../platform/clock';
 import { createPreferences } from '../platform/preferences';
@@ -88,6 +89,21 @@ describe('RatingPromptHost', () => {
     const answered = jest.spyOn(controller, answer);
 
     fireEvent.press(screen.getByRole('button', { name }));
+
+    expect(answered).toHaveBeenCalledTimes(1);
+    expect(controller.state.visible).toBe(false);
+  });
+
+  // The dialog's own window hears the back key and asks its modal to close
+  // (react-native ReactAndroid/.../views/modal/ReactModalHostView.kt:310 and 288-291,
+  // ReactModalHostManager.kt:96-98): that is a dismissal, like a tap outside.
+  it('takes the back button as a dismissal, from a modal window of its own', async () => {
+    const controller = await showDialog();
+    const answered = jest.spyOn(controller, 'later');
+    const modal = screen.UNSAFE_getByType(Modal);
+    expect(within(modal).getByText('Rate app')).toBeOnTheScreen();
+
+    fireEvent(modal, 'requestClose');
 
     expect(answered).toHaveBeenCalledTimes(1);
     expect(controller.state.visible).toBe(false);

@@ -1,17 +1,32 @@
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal, ScrollView, StyleSheet } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { useServices } from '../app/services';
 import { useStateHolder } from '../lib/useStateHolder';
 
-/** The rating dialog; the root app renders it once inside Paper's provider. */
+const TITLE = 'Rate app';
+
+/**
+ * The rating dialog; the root app renders it once inside Paper's provider. It sits in a
+ * platform modal, which keeps screen readers and keyboard focus inside it while it is open
+ * (a window of its own on phones; a focus trap on web that hands focus back on closing),
+ * and whose back button or Escape key is a dismissal.
+ */
 export function RatingPromptHost() {
   const { ratingPrompt: controller } = useServices();
   const state = useStateHolder(controller);
+  const later = () => controller.later();
   return (
-    <Portal>
-      <Dialog visible={state.visible} onDismiss={() => controller.later()}>
-        <Dialog.Title>Rate app</Dialog.Title>
+    <Modal
+      visible={state.visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={later}
+      accessibilityLabel={TITLE}
+    >
+      <Dialog visible={state.visible} onDismiss={later}>
+        <Dialog.Title accessibilityRole="header">{TITLE}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.message}>
             <Text>{state.message}</Text>
@@ -20,11 +35,11 @@ export function RatingPromptHost() {
         <Dialog.Actions>
           {/* A rejection (the store could not be opened) goes to the app's global handler. */}
           <Button onPress={() => void controller.rate()}>RATE</Button>
-          <Button onPress={() => controller.later()}>MAYBE LATER</Button>
+          <Button onPress={later}>MAYBE LATER</Button>
           <Button onPress={() => controller.noThanks()}>NO THANKS</Button>
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </Modal>
   );
 }
 

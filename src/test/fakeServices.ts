@@ -5,6 +5,7 @@ import { ActivityNavigator } from '../navigation/activityNavigator';
 import { createAdsPlatform } from '../platform/ads';
 import { systemClock } from '../platform/clock';
 import { createPreferences, type KeyValueStore } from '../platform/preferences';
+import { ReduceMotionSetting } from '../platform/reduceMotion';
 import { RatingPrompt } from '../rating/ratingPrompt';
 import { GalleryLists } from '../youtube/galleryLists';
 
@@ -24,6 +25,14 @@ export function adsReadyFlag(ready: boolean): AdsClientReady {
   const flag = new AdsClientReady();
   if (ready) flag.markReady();
   return flag;
+}
+
+/** A reduce-motion setting that answers `enabled` and never changes. */
+export function reduceMotionFixed(enabled: boolean): ReduceMotionSetting {
+  return new ReduceMotionSetting({
+    isReduceMotionEnabled: () => Promise.resolve(enabled),
+    addEventListener: () => undefined,
+  });
 }
 
 /**
@@ -48,6 +57,7 @@ export function fakeServices(overrides: Partial<AppServices> = {}): AppServices 
     nativeAds: new NativeAdManager(),
     adsReady: adsReadyFlag(true),
     adViews: createAdsPlatform({ previewMode: 'fill' }).views,
+    reduceMotion: reduceMotionFixed(false),
     random: () => 0,
     createGalleryModel: () => {
       throw new Error('This test gives the gallery no model');

@@ -1,5 +1,5 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { useCallback, useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Image, type StyleProp, type ViewStyle } from 'react-native';
 import {
   NativeAd as GoogleNativeAd,
   NativeAdView,
@@ -8,17 +8,32 @@ import {
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 
+import { NativeAdLayout, type NativeAssetKind, type NativeAssetProps } from './NativeAdLayout';
 import type { NativeAdProps } from './types';
-import { AD_LABEL, nativeAdStyles, ratingStars } from './nativeAdStyles';
+
+const ASSET_TYPES: Readonly<Record<NativeAssetKind, NativeAssetType>> = {
+  headline: NativeAssetType.HEADLINE,
+  advertiser: NativeAssetType.ADVERTISER,
+  body: NativeAssetType.BODY,
+  callToAction: NativeAssetType.CALL_TO_ACTION,
+  store: NativeAssetType.STORE,
+  price: NativeAssetType.PRICE,
+  starRating: NativeAssetType.STAR_RATING,
+  icon: NativeAssetType.ICON,
+};
 
 function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
 
+/** Registers each asset's view with the SDK, so taps on it count as clicks on the ad. */
+function RegisteredAsset({ kind, children }: NativeAssetProps) {
+  return <NativeAsset assetType={ASSET_TYPES[kind]}>{children}</NativeAsset>;
+}
+
 /** An AdMob native ad, loaded once when mounted; empty until it has loaded. */
 export function PhoneNativeAd({ unitId, request, colors, onLoaded, onError }: NativeAdProps) {
   const [ad, setAd] = useState<GoogleNativeAd | null>(null);
-  const styles = useMemo(() => nativeAdStyles(colors), [colors]);
   const reportLoaded = useEffectEvent(onLoaded);
   const reportError = useEffectEvent(onError);
   const nonPersonalized = request.nonPersonalized;
@@ -48,55 +63,36 @@ export function PhoneNativeAd({ unitId, request, colors, onLoaded, onError }: Na
     };
   }, [unitId, nonPersonalized]);
 
+  const Root = useCallback(
+    ({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) =>
+      ad ? (
+        <NativeAdView nativeAd={ad} style={style}>
+          {children}
+        </NativeAdView>
+      ) : null,
+    [ad],
+  );
+
   if (!ad) return null;
   return (
-    <NativeAdView nativeAd={ad} style={styles.ad}>
-      <View style={styles.header}>
-        {ad.icon ? (
-          <NativeAsset assetType={NativeAssetType.ICON}>
-            <Image source={{ uri: ad.icon.url }} style={styles.icon} />
-          </NativeAsset>
-        ) : null}
-        <View style={styles.titles}>
-          <Text style={styles.adLabel}>{AD_LABEL}</Text>
-          <NativeAsset assetType={NativeAssetType.HEADLINE}>
-            <Text style={styles.headline} numberOfLines={2}>
-              {ad.headline}
-            </Text>
-          </NativeAsset>
-          {ad.advertiser ? (
-            <NativeAsset assetType={NativeAssetType.ADVERTISER}>
-              <Text style={styles.advertiser}>{ad.advertiser}</Text>
-            </NativeAsset>
-          ) : null}
-          {ad.starRating ? (
-            <NativeAsset assetType={NativeAssetType.STAR_RATING}>
-              <Text style={styles.rating}>{ratingStars(ad.starRating)}</Text>
-            </NativeAsset>
-          ) : null}
-        </View>
-      </View>
-      <NativeMediaView style={styles.media} resizeMode="cover" />
-      <NativeAsset assetType={NativeAssetType.BODY}>
-        <Text style={styles.body} numberOfLines={3}>
-          {ad.body}
-        </Text>
-      </NativeAsset>
-      <View style={styles.footer}>
-        {ad.store ? (
-          <NativeAsset assetType={NativeAssetType.STORE}>
-            <Text style={styles.store}>{ad.store}</Text>
-          </NativeAsset>
-        ) : null}
-        {ad.price ? (
-          <NativeAsset assetType={NativeAssetType.PRICE}>
-            <Text style={styles.price}>{ad.price}</Text>
-          </NativeAsset>
-        ) : null}
-        <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-          <Text style={styles.callToAction}>{ad.callToAction}</Text>
-        </NativeAsset>
-      </View>
-    </NativeAdView>
+    <NativeAdLayout
+      assets={{
+        headline: ad.headline,
+        advertiser: ad.advertiser,
+        body: ad.body,
+        callToAction: ad.callToAction,
+        store: ad.store,
+        price: ad.price,
+        starRating: ad.starRating,
+        hasIcon: ad.icon !== null,
+      }}
+      colors={colors}
+      Asset={RegisteredAsset}
+      Root={Root}
+      renderIcon={(size) => (
+        <Image source={{ uri: ad.icon?.url }} style={{ width: size, height: size }} />
+      )}
+      renderMedia={(style) => <NativeMediaView style={style} resizeMode="cover" />}
+    />
   );
 }

@@ -13,7 +13,14 @@ export function PreviewAdsHost({ stage }: PreviewAdsHostProps) {
   const state = useStateHolder(stage);
   if (state.kind === 'empty') return null;
   return (
-    <Modal visible transparent={false} animationType="none" onRequestClose={() => stage.dismiss()}>
+    // A modal keeps keyboard focus on the ad while it shows and hands it back when it closes.
+    <Modal
+      visible
+      transparent={false}
+      animationType="none"
+      onRequestClose={() => stage.dismiss()}
+      accessibilityLabel={TEST_AD_LABEL}
+    >
       <View style={styles.screen} testID="preview-interstitial">
         <Pressable
           accessibilityRole="button"

@@ -1,20 +1,48 @@
-import { useEffect, useEffectEvent, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Clock } from '../clock/types';
-import { AD_LABEL, nativeAdStyles } from './nativeAdStyles';
+import { NativeAdLayout, type NativeAdAssets, type NativeAssetProps } from './NativeAdLayout';
 import { PREVIEW_AD_DELAY_MS, PREVIEW_LOAD_FAILURE, TEST_AD_LABEL } from './previewAds';
 import type { AdsPreviewMode, NativeAdProps } from './types';
+
+/**
+ * The fullest ad the network sends: every asset, each text as long as the network may send
+ * it before an app may cut it (headline and advertiser 25 characters, body 90, call to
+ * action, store and price 15), so the preview shows the layout at its most crowded.
+ */
+export const FULLEST_PREVIEW_AD: NativeAdAssets = {
+  headline: `${TEST_AD_LABEL} with a long title`,
+  advertiser: 'Web preview advertiser Co',
+  body: 'Native ad placeholder for the web preview, with a body as long as the ad network may send.',
+  callToAction: 'Install preview',
+  store: "Preview's store",
+  price: 'Free in preview',
+  starRating: 3.5,
+  hasIcon: true,
+};
 
 interface PreviewNativeAdProps extends NativeAdProps {
   readonly mode: AdsPreviewMode;
   readonly clock: Clock;
 }
 
+/** The preview has no network to register assets with. */
+function PlainAsset({ children }: NativeAssetProps) {
+  return children;
+}
+
+function PreviewRoot({ style, children }: { style: StyleProp<ViewStyle>; children: ReactNode }) {
+  return (
+    <View style={[style, placeholder.frame]} testID="preview-native-ad">
+      {children}
+    </View>
+  );
+}
+
 /** The web preview's native ad: the real layout, filled with a marked placeholder. */
 export function PreviewNativeAd({ mode, clock, colors, onLoaded, onError }: PreviewNativeAdProps) {
   const [loaded, setLoaded] = useState(false);
-  const styles = useMemo(() => nativeAdStyles(colors), [colors]);
   const reportLoaded = useEffectEvent(onLoaded);
   const reportError = useEffectEvent(onError);
 
@@ -32,24 +60,18 @@ export function PreviewNativeAd({ mode, clock, colors, onLoaded, onError }: Prev
 
   if (!loaded) return null;
   return (
-    <View style={[styles.ad, placeholder.frame]} testID="preview-native-ad">
-      <View style={styles.header}>
-        <View style={styles.titles}>
-          <Text style={styles.adLabel}>{AD_LABEL}</Text>
-          <Text style={styles.headline}>{TEST_AD_LABEL}</Text>
-          <Text style={styles.advertiser}>Web preview</Text>
-        </View>
-      </View>
-      <View style={[styles.media, placeholder.media]} />
-      <Text style={styles.body}>Native ad placeholder of the web preview</Text>
-      <View style={styles.footer}>
-        <Text style={styles.callToAction}>Learn more</Text>
-      </View>
-    </View>
+    <NativeAdLayout
+      assets={FULLEST_PREVIEW_AD}
+      colors={colors}
+      Asset={PlainAsset}
+      Root={PreviewRoot}
+      renderIcon={(size) => <View style={[placeholder.asset, { width: size, height: size }]} />}
+      renderMedia={(style) => <View style={[style, placeholder.asset]} />}
+    />
   );
 }
 
 const placeholder = StyleSheet.create({
   frame: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#9E9E9E' },
-  media: { backgroundColor: '#E0E0E0' },
+  asset: { backgroundColor: '#E0E0E0' },
 });

@@ -5,9 +5,10 @@ import type { NativeAdColors } from './types';
 /** The label every native ad carries. */
 export const AD_LABEL = 'Ad';
 
-const RATING_COLOR = '#FFEB3B';
-const AD_LABEL_TEXT_COLOR = '#FFFFFF';
-const AD_LABEL_BACKGROUND = '#FFCC66';
+/** The network's smallest attribution badge. */
+const AD_LABEL_MIN_SIZE = 15;
+
+export const NATIVE_AD_ICON_SIZE = 40;
 
 /** Star rating out of five, e.g. 3.6 as "★★★★☆". */
 export function ratingStars(rating: number): string {
@@ -15,39 +16,54 @@ export function ratingStars(rating: number): string {
   return '★'.repeat(full) + '☆'.repeat(5 - full);
 }
 
-/** The native ad layout with the theme colours in effect; both platforms' ads use it. */
+/**
+ * The native ad layout with the theme colours in effect; both platforms' ads use it. The
+ * media view takes only the height the texts leave, so it shrinks first; the texts are never
+ * cut, and when they need more than the card's cell (large text) the card grows.
+ */
 export function nativeAdStyles(colors: NativeAdColors) {
   return StyleSheet.create({
-    ad: { flex: 1, alignSelf: 'stretch', padding: 8 },
+    ad: { flexGrow: 1, alignSelf: 'stretch', padding: 8 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    icon: { width: 40, height: 40 },
     titles: { flex: 1 },
+    attribution: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', columnGap: 6 },
     adLabel: {
-      alignSelf: 'flex-start',
+      minWidth: AD_LABEL_MIN_SIZE,
+      minHeight: AD_LABEL_MIN_SIZE,
       paddingHorizontal: 4,
       borderRadius: 2,
       overflow: 'hidden',
+      textAlign: 'center',
       fontSize: 12,
-      color: AD_LABEL_TEXT_COLOR,
-      backgroundColor: AD_LABEL_BACKGROUND,
+      color: colors.adLabel,
+      backgroundColor: colors.adLabelBackground,
     },
-    headline: { fontSize: 16, color: colors.onSurface },
-    advertiser: { fontSize: 14, color: colors.onSurface },
-    rating: { fontSize: 12, color: RATING_COLOR },
-    media: { flex: 1, minHeight: 60, marginVertical: 8 },
-    body: { fontSize: 12, color: colors.onSurface },
-    footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
-    store: { fontSize: 12, color: colors.onSurface },
-    price: { fontSize: 12, color: colors.onSurface },
+    advertiser: { flexShrink: 1, fontSize: 14, color: colors.text },
+    headline: { fontSize: 16, color: colors.text },
+    media: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, marginTop: 6 },
+    body: { marginTop: 6, fontSize: 12, color: colors.text },
+    footer: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 6 },
+    storeInfo: {
+      flex: 1,
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      columnGap: 8,
+    },
+    rating: { fontSize: 12, color: colors.rating },
+    store: { fontSize: 12, color: colors.text },
+    price: { fontSize: 12, color: colors.text },
     callToAction: {
-      marginLeft: 'auto',
+      flexShrink: 0,
+      maxWidth: '60%',
       paddingHorizontal: 12,
       paddingVertical: 6,
       borderRadius: 4,
       overflow: 'hidden',
+      textAlign: 'center',
       fontSize: 15,
-      color: colors.onSecondary,
-      backgroundColor: colors.secondary,
+      color: colors.callToAction,
+      backgroundColor: colors.callToActionBackground,
     },
   });
 }

@@ -5,7 +5,14 @@ import { createAdsPlatform } from './index.web';
 import { PREVIEW_AD_DELAY_MS, previewAdsMode } from './previewAds';
 
 const UNIT = 'ca-app-pub-0000000000000000/1111111111';
-const colors = { onSurface: '#000000', secondary: '#265795', onSecondary: '#000000' };
+const colors = {
+  text: '#000000',
+  callToAction: '#FFFFFF',
+  callToActionBackground: '#265795',
+  adLabel: '#000000',
+  adLabelBackground: '#FFCC66',
+  rating: '#7A6F00',
+};
 
 describe('the preview mode of a page load', () => {
   it.each([
@@ -55,6 +62,6 @@ describe('preview ad views built after navigation dropped the page query', () =>
 
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onLoaded).not.toHaveBeenCalled();
-    expect(screen.queryByText('Test ad')).toBeNull();
+    expect(screen.queryByText(/^Test ad/)).toBeNull();
   });
 });

@@ -10,7 +10,14 @@ import { createPreviewAdsClient } from './previewAdsClient';
 import { PREVIEW_AD_DELAY_MS, PREVIEW_LOAD_FAILURE, PreviewAdStage } from './previewAds';
 
 const UNIT = 'ca-app-pub-0000000000000000/1111111111';
-const colors = { onSurface: '#000000', secondary: '#265795', onSecondary: '#000000' };
+const colors = {
+  text: '#000000',
+  callToAction: '#FFFFFF',
+  callToActionBackground: '#265795',
+  adLabel: '#000000',
+  adLabelBackground: '#FFCC66',
+  rating: '#7A6F00',
+};
 
 function recorder() {
   const seen: string[] = [];
@@ -154,7 +161,7 @@ describe('web preview ad views', () => {
 
       expect(onLoaded).toHaveBeenCalledTimes(loadedCalls);
       expect(onError).toHaveBeenCalledTimes(errorCalls);
-      expect(screen.queryAllByText('Test ad')).toHaveLength(loadedCalls);
+      expect(screen.queryAllByText(/^Test ad/)).toHaveLength(loadedCalls);
       if (loadedCalls) expect(screen.getByText('Ad')).toBeTruthy();
     },
   );

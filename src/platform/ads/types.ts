@@ -44,11 +44,15 @@ export interface BannerAdProps {
   readonly request: AdRequestOptions;
 }
 
-/** Theme colours of a native ad, as React Native colour strings. */
+/** The colours a native ad is drawn in, as React Native colour strings. */
 export interface NativeAdColors {
-  readonly onSurface: string;
-  readonly secondary: string;
-  readonly onSecondary: string;
+  /** Headline, advertiser, body, store and price. */
+  readonly text: string;
+  readonly callToAction: string;
+  readonly callToActionBackground: string;
+  readonly adLabel: string;
+  readonly adLabelBackground: string;
+  readonly rating: string;
 }
 
 /** A native ad that loads once when mounted; shows nothing until it has loaded. */

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useServices } from '../../app/services';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../../theme/colors';
 import { toTextStyle } from '../../theme/textStyle';
@@ -29,12 +30,13 @@ export function PlaylistPage({ tracker, videos, queue, onPlayAt }: PlaylistPageP
   const videoId = usePlaybackSelection(tracker, videoIdOf);
   const selectedRow = rowOfVideo(videos, videoId);
   const [initialRow] = useState(() => selectedRow ?? 0);
+  const { reduceMotion } = useServices();
 
   useOneTimeReaction(videoId, () => {
     if (selectedRow === undefined) return;
     // The intended duration is 500 ms, but FlatList's animated scroll runs for the
     // platform's fixed duration and takes none.
-    list.current?.scrollToIndex({ index: selectedRow, animated: true });
+    list.current?.scrollToIndex({ index: selectedRow, animated: !reduceMotion.state });
   });
 
   return (

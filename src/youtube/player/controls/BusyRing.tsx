@@ -18,8 +18,12 @@ interface BusyRingProps {
 }
 
 const TURN_MS = 1000;
+const LABEL = 'Loading video';
 
-/** A progress ring: a spinning three-quarter arc while busy, else a full, still circle. */
+/**
+ * A progress ring: a spinning three-quarter arc while busy, else a full, still circle that is
+ * mere decoration (the play/pause button beside it says what the player does).
+ */
 export function BusyRing({ busy, size, strokeWidth, color, testID }: BusyRingProps) {
   const turn = useSharedValue(0);
 
@@ -38,8 +42,9 @@ export function BusyRing({ busy, size, strokeWidth, color, testID }: BusyRingPro
   return (
     <View
       testID={testID}
-      accessibilityRole="progressbar"
-      accessibilityState={{ busy }}
+      accessibilityRole={busy ? 'progressbar' : 'none'}
+      {...(busy ? { accessibilityLabel: LABEL } : {})}
+      aria-busy={busy}
       style={{ width: size, height: size }}
     >
       <Animated.View

@@ -38,7 +38,10 @@ export function ControlBand({ player, tracker }: ControlBandProps) {
   );
 
   return (
-    <View style={[styles.band, { backgroundColor: argbToColor(theme.colorScheme.primaryVariant) }]}>
+    <View
+      testID="player-controls"
+      style={[styles.band, { backgroundColor: argbToColor(theme.colorScheme.primaryVariant) }]}
+    >
       {button('Previous video', PLAYER_ICONS.previous, () => player.previousVideo())}
       <View style={styles.space1} />
       {button('Back 10 seconds', PLAYER_ICONS.back10, () => seekBy(player, -SKIP_SECONDS))}

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  ReduceMotion,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
+import { useServices } from '../../../app/services';
 import { IconGlyph } from '../../../theme/IconGlyph';
 import { BusyRing } from './BusyRing';
 import { GlyphButton } from './GlyphButton';
@@ -21,16 +27,22 @@ interface PlayPauseButtonProps {
 
 /**
  * The play/pause control: a ring (spinning while the player is busy) around an icon that
- * morphs between play (0) and pause (1).
+ * morphs between play (0) and pause (1), or switches at once when the user reduces motion.
  */
 export function PlayPauseButton({ tracker, color }: PlayPauseButtonProps) {
   const kind = usePlaybackSelection(tracker, (state) => state.kind);
   const { symbol, busy } = playPauseLook(kind);
   const morph = useSharedValue(1);
+  const { reduceMotion } = useServices();
 
   useEffect(() => {
-    morph.value = withTiming(symbol === 'pause' ? 1 : 0, { duration: MORPH_MS });
-  }, [symbol, morph]);
+    // Our setting decides, not Reanimated's own copy, which it reads only at start. A switch
+    // is a timing of no duration: a plain assignment at mount may never reach the view on web.
+    morph.value = withTiming(symbol === 'pause' ? 1 : 0, {
+      duration: reduceMotion.state ? 0 : MORPH_MS,
+      reduceMotion: ReduceMotion.Never,
+    });
+  }, [symbol, morph, reduceMotion]);
 
   const pauseStyle = useAnimatedStyle(() => ({
     opacity: morph.value,

@@ -6,10 +6,10 @@ import { SeekBar } from './SeekBar';
 const WIDTH = 220;
 const TOTAL = 100_000;
 
-function renderBar(onSeek: (ms: number) => void) {
+function renderBar(onSeek: (ms: number) => void, progress = 0) {
   render(
     <SeekBar
-      progress={0}
+      progress={progress}
       buffered={0}
       total={TOTAL}
       barColor="green"
@@ -48,5 +48,22 @@ describe('SeekBar', () => {
     expect(screen.getByText('00:50')).toBeTruthy();
     fireEvent(bar, 'responderRelease', { nativeEvent: { pageX: 50 + 110, locationX: 110 } });
     expect(screen.getByText('00:00')).toBeTruthy();
+  });
+
+  // TalkBack's scroll forward / backward on an adjustable view and VoiceOver's swipe up / down
+  // reach the view as the actions "increment" and "decrement" (react-native
+  // ReactAndroid/.../uimanager/ReactAccessibilityDelegate.kt:220-229 and 567;
+  // React/Fabric/Mounting/ComponentViews/View/RCTViewComponentView.mm:1568-1580).
+  it.each([
+    ['increment', 50_000, 60_000],
+    ['decrement', 50_000, 40_000],
+    ['increment', 95_000, TOTAL],
+    ['decrement', 4_000, 0],
+  ])('a screen reader\'s "%s" at %i ms seeks to %i ms', (actionName, at, expected) => {
+    const onSeek = jest.fn();
+    const bar = renderBar(onSeek, at);
+    expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: at / 1000 });
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+    expect(onSeek.mock.calls).toEqual([[expected]]);
   });
 });

@@ -11,6 +11,8 @@ import {
 import { timeLabel } from './timeLabel';
 
 const BAR_HEIGHT = 5;
+/** What a screen reader's swipe up or down moves the position by. */
+const STEP_MS = 10_000;
 const THUMB_RADIUS = 10;
 
 interface SeekBarProps {
@@ -25,6 +27,8 @@ interface SeekBarProps {
   /** The duration the user tapped or dragged to. */
   readonly onSeek: (ms: number) => void;
 }
+
+const STEPS = [{ name: 'increment' }, { name: 'decrement' }];
 
 function fraction(part: number, total: number): number {
   return total > 0 ? Math.min(1, Math.max(0, part / total)) : 0;
@@ -56,14 +60,23 @@ export function SeekBar({
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
-    <View>
+    <View testID="seek-bar">
       <View
         style={styles.touchArea}
         onLayout={onLayout}
         accessible
         accessibilityRole="adjustable"
         accessibilityLabel="Playback position"
-        accessibilityValue={{ text: `${timeLabel(shown, total)} of ${timeLabel(total, total)}` }}
+        aria-valuemin={0}
+        aria-valuemax={Math.round(total / 1000)}
+        aria-valuenow={Math.round(shown / 1000)}
+        aria-valuetext={`${timeLabel(shown, total)} of ${timeLabel(total, total)}`}
+        accessibilityActions={STEPS}
+        onAccessibilityAction={({ nativeEvent }) => {
+          if (total <= 0) return;
+          const step = nativeEvent.actionName === 'increment' ? STEP_MS : -STEP_MS;
+          onSeek(Math.min(total, Math.max(0, shown + step)));
+        }}
         onStartShouldSetResponder={() => total > 0}
         onMoveShouldSetResponder={() => total > 0}
         onResponderTerminationRequest={() => false}

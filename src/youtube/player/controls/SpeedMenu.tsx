@@ -30,6 +30,7 @@ export function SpeedMenu({ onRate }: { onRate: (rate: number) => void }) {
   const anchor = (
     <Tooltip title={LABEL}>
       <Pressable
+        testID="speed-menu"
         accessibilityRole="button"
         accessibilityLabel={LABEL}
         onPress={() => setOpen(true)}

@@ -1,0 +1,43 @@
+/** WCAG 2 contrast of 0xAARRGGBB colours (opaque; alpha is ignored). */
+
+const channel = (argb: number, shift: number) => ((argb >>> shift) & 0xff) / 255;
+const linear = (value: number) =>
+  value <= 0.04045 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+
+/** WCAG relative luminance, 0 (black) to 1 (white). */
+export function relativeLuminance(argb: number): number {
+  const [r, g, b] = [16, 8, 0].map((shift) => linear(channel(argb, shift)));
+  return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+}
+
+/** From 1 (no contrast) to 21 (black on white). */
+export function contrastRatio(a: number, b: number): number {
+  const [light, dark] = [relativeLuminance(a), relativeLuminance(b)].sort((x, y) => y - x);
+  return (light! + 0.05) / (dark! + 0.05);
+}
+
+/** WCAG AA for normal text. */
+export const AA_TEXT = 4.5;
+
+const mix = (from: number, to: number, t: number) =>
+  [16, 8, 0].reduce((argb, shift) => {
+    const value = Math.round(channel(from, shift) * 255 * (1 - t) + channel(to, shift) * 255 * t);
+    return argb | (value << shift);
+  }, 0xff000000) >>> 0;
+
+/**
+ * `preferred` when it reaches `ratio` against `background`; otherwise the least change of it
+ * that does, blended toward black or white (whichever stands out more from the background),
+ * so the colour keeps its hue where it can.
+ */
+export function readableColor(preferred: number, background: number, ratio = AA_TEXT): number {
+  const pole =
+    contrastRatio(0xff000000, background) >= contrastRatio(0xffffffff, background)
+      ? 0xff000000
+      : 0xffffffff;
+  for (let step = 0; step <= 20; step += 1) {
+    const candidate = mix(preferred, pole, step / 20);
+    if (contrastRatio(candidate, background) >= ratio) return candidate;
+  }
+  return pole;
+}
