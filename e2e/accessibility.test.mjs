@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { axeViolations, BLOCKING, describeViolations } from './axe.mjs';
-import { byLabel, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
+import { byLabel, closeAll, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
 import { PORTS } from './settings.mjs';
 import { SEARCH_PATH, startYoutubeStandIn } from './standIns/youtubeServer.mjs';
 
@@ -16,10 +16,7 @@ before(async () => {
   youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
   youtube.answerWith(SEARCH_PATH);
 });
-after(async () => {
-  await youtube.close();
-  await app.close();
-});
+after(() => closeAll(youtube, app));
 
 const card = (page, title) =>
   page.getByTestId('dashboard-grid').last().getByLabel(title, { exact: true });

@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { byLabel, DASHBOARD, eventually, PAGES, PHONE, startApp } from './harness.mjs';
+import { byLabel, closeAll, DASHBOARD, eventually, PAGES, PHONE, startApp } from './harness.mjs';
 import { PORTS, STATS_APP_KEY, STATS_SIGNING_KEY } from './settings.mjs';
 import { jsonAnswer, NO_ANSWER, rawAnswer } from './standIns/standInServer.mjs';
 import {
@@ -25,10 +25,7 @@ beforeEach(() => {
   stats.reset();
   stats.answerWith(PING_PATH);
 });
-after(async () => {
-  await app.close();
-  await stats.close();
-});
+after(() => closeAll(app, stats));
 
 const PORT = PORTS.stats;
 const FIRST_LOAD_DONE_MS = 1_000;

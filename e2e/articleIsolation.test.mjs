@@ -6,7 +6,7 @@ import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { byLabel, PAGES, startApp } from './harness.mjs';
+import { byLabel, closeAll, PAGES, startApp } from './harness.mjs';
 import { E2E_DIST, PORTS } from './settings.mjs';
 import { startCrashServer } from './standIns/crashServer.mjs';
 import { startYoutubeStandIn } from './standIns/youtubeServer.mjs';
@@ -28,8 +28,7 @@ before(async () => {
   crashes = await startCrashServer();
 });
 after(async () => {
-  await Promise.all([youtube.close(), crashes.close()]);
-  await app.close();
+  await closeAll(youtube, crashes, app);
   rmSync(HOSTILE_FOLDER, { recursive: true, force: true });
 });
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, DASHBOARD, eventually, PAGES, startApp } from './harness.mjs';
+import { byLabel, closeAll, DASHBOARD, eventually, PAGES, startApp } from './harness.mjs';
 import { startCrashServer } from './standIns/crashServer.mjs';
 
 let app;
@@ -11,10 +11,7 @@ before(async () => {
   app = await startApp();
   crashes = await startCrashServer();
 });
-after(async () => {
-  await crashes.close();
-  await app.close();
-});
+after(() => closeAll(crashes, app));
 
 const [FIRST, SECOND, THIRD] = PAGES;
 

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, DASHBOARD, startApp, YOUTUBE } from './harness.mjs';
+import { byLabel, closeAll, DASHBOARD, startApp, YOUTUBE } from './harness.mjs';
 import { PORTS, YOUTUBE_API_KEY } from './settings.mjs';
 import {
   HOSTILE_VIDEOS,
@@ -18,10 +18,7 @@ before(async () => {
   app = await startApp();
   youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
 });
-after(async () => {
-  await youtube.close();
-  await app.close();
-});
+after(() => closeAll(youtube, app));
 
 /** Serves the gallery with other stand-in options until the next call; no options: the usual. */
 async function serveYoutube(options = {}) {

@@ -76,3 +76,11 @@ export async function eventually(check, what, timeoutMs = 5_000) {
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
 }
+
+/**
+ * Closes whatever a suite's `before` managed to start, each on its own: one that failed to
+ * start must not keep the others (the browser above all) running, or the run never ends.
+ */
+export async function closeAll(...resources) {
+  await Promise.allSettled(resources.filter(Boolean).map((resource) => resource.close()));
+}

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, eventually, PAGES, startApp, YOUTUBE } from './harness.mjs';
+import { byLabel, closeAll, eventually, PAGES, startApp, YOUTUBE } from './harness.mjs';
 import {
   CRASH_KEY,
   PORTS,
@@ -26,10 +26,7 @@ before(async () => {
   stats = await startStatsServer({ port: PORTS.stats });
   crashes = await startCrashServer();
 });
-after(async () => {
-  await Promise.all([youtube.close(), stats.close(), crashes.close()]);
-  await app.close();
-});
+after(() => closeAll(youtube, stats, crashes, app));
 
 const card = (page, title) => page.getByTestId('dashboard-grid').getByLabel(title, { exact: true });
 
