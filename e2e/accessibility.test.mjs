@@ -7,7 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { axeViolations, BLOCKING, describeViolations } from './axe.mjs';
 import { byLabel, closeAll, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
 import { PORTS } from './settings.mjs';
-import { SEARCH_PATH, startYoutubeStandIn } from './standIns/youtubeServer.mjs';
+import { SEARCH_PATH, startYoutubeStandIn, videoId } from './standIns/youtubeServer.mjs';
 
 let app;
 let youtube;
@@ -55,18 +55,10 @@ async function openPlayer(page) {
   return frame;
 }
 
-const APP_BAR = ['[data-testid="appbar-header-root-layer"]'];
-const PLAYER_CONTROLS = [
-  APP_BAR,
-  ['[data-testid="player-controls"]'],
-  ['[data-testid="seek-bar"]'],
-  ['[data-testid="speed-menu"]'],
-];
-
 /**
- * Every screen, how to reach it, and the part of it this app's frame draws: the article
- * pages, the error page and the gallery's and player's own markup are reported, not held to
- * the rule here.
+ * Every screen, how to reach it, and the part of it held to the rule: the article pages and
+ * the error page (the app's content, inside their frame) and the embedded player are reported,
+ * not held to it.
  */
 const SCREENS = [
   [
@@ -118,14 +110,13 @@ const SCREENS = [
       await page.goto(`${app.url}${YOUTUBE}?ads=off`);
       await byLabel(page, videoTitle(1)).waitFor();
     },
-    { include: [APP_BAR] },
   ],
   [
     'the player',
     async (page) => {
       await openPlayer(page);
     },
-    { include: PLAYER_CONTROLS },
+    { exclude: [['iframe']] },
   ],
   [
     'the rating dialog',
@@ -285,10 +276,10 @@ describe('reduced motion', () => {
       await watchScroll(byLabel(page, videoTitle(1)));
       await page.emulateMedia({ reducedMotion: later });
       await watchMorph(byLabel(page, 'Play'));
-      await player.evaluate(() => {
-        window.standIn.data = { video_id: 'vid003', title: 'Vídeo 4', author: 'Canal' };
+      await player.evaluate((id) => {
+        window.standIn.data = { video_id: id, title: 'Vídeo 4', author: 'Canal' };
         window.standIn.change(1);
-      });
+      }, videoId(3));
       await byLabel(page, 'Pause').waitFor();
       await page.waitForTimeout(1_200);
       const opacities = await page.evaluate(() => window.morphOpacities);

@@ -73,6 +73,8 @@ export function RootApp({ config, services }: RootAppProps) {
           <ServicesProvider services={services}>
             <AppThemeProvider theme={config.theme}>
               <View
+                // The page's main landmark on web, so screen readers can find the app in it.
+                role="main"
                 style={[styles.shell, { backgroundColor: argbToColor(config.theme.canvasColor) }]}
               >
                 <NavigationContainer

@@ -69,6 +69,8 @@ export const VideoCard = memo(function VideoCard({ video, index, onOpen }: Video
                 contentFit="fill"
                 style={{ width: '100%', aspectRatio }}
                 onLoad={onLoad}
+                // Decorative: the card's label is the video's title (an empty alt on web).
+                accessibilityLabel=""
                 accessible={false}
               />
             )}
@@ -91,12 +93,15 @@ const styles = StyleSheet.create({
   // The picture spans the card's width; a taller one overflows evenly and is clipped.
   centred: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.2)' },
-  // Wide cards leave little grey above the picture: a soft shadow keeps the title apart
-  // from it where its descenders and further lines reach the picture.
+  // White over a light thumbnail (or the grey above it) falls short of a readable contrast:
+  // a dark backing behind the title's lines keeps it readable wherever they reach; the text
+  // stays 13 from the card's edges.
   title: {
-    margin: 13,
-    textShadowColor: 'rgba(0, 0, 0, 0.6)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 3,
+    alignSelf: 'flex-start',
+    margin: 9,
+    padding: 4,
+    borderRadius: 4,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
   },
 });
