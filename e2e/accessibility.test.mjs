@@ -273,7 +273,8 @@ describe('reduced motion', () => {
       });
       const player = await openPlayer(page);
       await page.getByRole('tab', { name: 'Playlist' }).last().click();
-      await watchScroll(byLabel(page, videoTitle(1)));
+      // A playlist row is named by its title and channel (the gallery's card by its title).
+      await watchScroll(byLabel(page, `${videoTitle(1)}, Canal Valoria`));
       await page.emulateMedia({ reducedMotion: later });
       await watchMorph(byLabel(page, 'Play'));
       await player.evaluate((id) => {
