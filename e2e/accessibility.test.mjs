@@ -276,6 +276,11 @@ describe('reduced motion', () => {
       // A playlist row is named by its title and channel (the gallery's card by its title).
       await watchScroll(byLabel(page, `${videoTitle(1)}, Canal Valoria`));
       await page.emulateMedia({ reducedMotion: later });
+      // The page hears of the change when it next renders; a video that starts in that same
+      // frame still finds the old setting.
+      await page.evaluate(
+        () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+      );
       await watchMorph(byLabel(page, 'Play'));
       await player.evaluate((id) => {
         window.standIn.data = { video_id: id, title: 'Vídeo 4', author: 'Canal' };
