@@ -5,13 +5,14 @@ import { after, before, test } from 'node:test';
 
 import { byLabel, DASHBOARD, PAGES, startApp } from './harness.mjs';
 import { DEVELOPER_PAGE_URL, PORTS } from './settings.mjs';
+import { listenOn } from './standIns/listen.mjs';
 
 let app;
 let developerPage;
 before(async () => {
   app = await startApp();
   developerPage = createServer((_request, response) => response.end('Developer page'));
-  await new Promise((resolve) => developerPage.listen(PORTS.developer, '127.0.0.1', resolve));
+  await listenOn(developerPage, PORTS.developer);
 });
 after(async () => {
   await app.close();

@@ -55,7 +55,9 @@ for (const app of new Set(tests.map((test) => test.app))) build(app);
 
 const status = await run(
   'node',
-  ['--test', '--test-concurrency=1', ...tests.map((test) => test.file)],
+  // A test file that hangs fails after ten minutes instead of holding the run (the limit
+  // covers each whole file, so it sits well above the slowest one's minute or two).
+  ['--test', '--test-concurrency=1', '--test-timeout=600000', ...tests.map((test) => test.file)],
   {
     env: { ...process.env, CHROMIUM_PATH: chromium },
   },

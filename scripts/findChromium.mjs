@@ -38,10 +38,12 @@ export function findChromium({ install = false } = {}) {
   const apt = spawnSync('sh', ['-c', 'command -v apt-get'], { encoding: 'utf8' }).status === 0;
   if (root && apt) {
     console.log('Installing Chromium for the browser tests (apt-get install chromium)...');
-    const update = spawnSync('apt-get', ['update'], { stdio: 'inherit' });
+    // Another install on the machine may hold dpkg's lock: wait for it rather than fail.
+    const lock = ['-o', 'DPkg::Lock::Timeout=300'];
+    const update = spawnSync('apt-get', [...lock, 'update'], { stdio: 'inherit' });
     const result =
       update.status === 0
-        ? spawnSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+        ? spawnSync('apt-get', [...lock, 'install', '-y', '--no-install-recommends', 'chromium'], {
             stdio: 'inherit',
             env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
           })

@@ -4,6 +4,7 @@ import { createServer } from 'node:http';
 import { gunzipSync } from 'node:zlib';
 
 import { PORTS } from '../settings.mjs';
+import { listenOn } from './listen.mjs';
 
 export async function startCrashServer() {
   const envelopes = [];
@@ -25,7 +26,7 @@ export async function startCrashServer() {
       response.end('{}');
     });
   });
-  await new Promise((resolve) => server.listen(PORTS.crashReports, '127.0.0.1', resolve));
+  await listenOn(server, PORTS.crashReports);
   return {
     envelopes,
     close: () => new Promise((resolve) => server.close(resolve)),

@@ -3,6 +3,8 @@
 // and can stop listening (connections are then refused) and start again on the same port.
 import { createServer } from 'node:http';
 
+import { listenOn } from './listen.mjs';
+
 /**
  * An answer as it goes on the wire: status 200 unless given, no Content-Type header unless
  * given, and any further `headers`. A body given as a list of chunks is sent chunked, without
@@ -131,18 +133,11 @@ export async function startStandInServer({ port = 0, route, headers = {} }) {
       return to(path);
     },
     /** Listens again, on the port it had. */
-    listen() {
-      return new Promise((resolve, reject) => {
-        server.once('error', reject);
-        server.listen(standIn.port, '127.0.0.1', () => {
-          server.off('error', reject);
-          listening = true;
-          const address = /** @type {import('node:net').AddressInfo} */ (server.address());
-          standIn.port = address.port;
-          standIn.origin = `http://127.0.0.1:${address.port}`;
-          resolve(undefined);
-        });
-      });
+    async listen() {
+      const port = await listenOn(server, standIn.port);
+      listening = true;
+      standIn.port = port;
+      standIn.origin = `http://127.0.0.1:${port}`;
     },
     /** Stops listening; requests left unanswered are dropped. */
     async close() {
