@@ -1,7 +1,8 @@
 // Runs `expo prebuild` on a copy of the project (with the SDK 56 native template) and
 // checks that the config plugins placed the article pages (with their fonts) in both native
-// projects and declared the schemes of the articles' links to other apps, and that
-// autolinking links the local analytics channel for both.
+// projects and declared the schemes of the articles' links to other apps, that both take
+// links of the app's own scheme (into the running app on Android), and that autolinking
+// links the local analytics channel for both.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -55,6 +56,33 @@ function undeclaredLinkSchemes(work) {
     ...(viewed.has(scheme) ? [] : [`Android <queries> lacks ${scheme}`]),
     ...(listed.has(scheme) ? [] : [`iOS LSApplicationQueriesSchemes lacks ${scheme}`]),
   ]);
+}
+
+/** What keeps a link of the app's own scheme ("valoria://about") from opening its screen. */
+function appSchemeFaults(work) {
+  const { slug } = appFolder.loadAppDefinition();
+  const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const mainActivity =
+    manifest.match(/<activity [^>]*android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? '';
+  const takesLinks = (mainActivity.match(/<intent-filter[\s\S]*?<\/intent-filter>/g) ?? []).some(
+    (filter) =>
+      filter.includes('android:name="android.intent.action.VIEW"') &&
+      filter.includes('android:name="android.intent.category.BROWSABLE"') &&
+      filter.includes(`android:scheme="${slug}"`),
+  );
+  const plist = readFileSync(join(work, 'ios/Valoria/Info.plist'), 'utf8');
+  const urlTypes =
+    plist.match(/<key>CFBundleURLTypes<\/key>\s*<array>([\s\S]*?)<\/array>\s*<key>/)?.[1] ?? '';
+  return [
+    ...(takesLinks ? [] : [`Android MainActivity has no VIEW intent filter for ${slug}://`]),
+    // A second task would start a second app instead of handing the link to the running one.
+    ...(mainActivity.includes('android:launchMode="singleTask"')
+      ? []
+      : ['Android MainActivity is not launchMode singleTask']),
+    ...(urlTypes.includes(`<string>${slug}</string>`)
+      ? []
+      : [`iOS CFBundleURLTypes lacks ${slug}`]),
+  ];
 }
 
 const work = mkdtempSync(join(tmpdir(), 'valoria-prebuild-'));
@@ -111,6 +139,13 @@ try {
     process.exit(1);
   }
   console.log(`Prebuild declared the article link schemes: ${articleLinkSchemes().join(', ')}.`);
+
+  const schemeFaults = appSchemeFaults(work);
+  if (schemeFaults.length > 0) {
+    console.error("Prebuild does not take links of the app's scheme:", schemeFaults);
+    process.exit(1);
+  }
+  console.log("Prebuild takes links of the app's scheme on both phones.");
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
