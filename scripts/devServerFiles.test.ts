@@ -1,5 +1,12 @@
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer, get, type IncomingHttpHeaders, type Server } from 'node:http';
+import {
+  createServer,
+  get,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -41,7 +48,7 @@ describe('the dev server with the app folder files', () => {
   beforeAll(async () => {
     root = appFolder();
     // Stands in for the bundler: it answers every path it gets with the app's page.
-    const handler = withAppFiles(root)((_request, response) => {
+    const handler = withAppFiles(root)((_request: IncomingMessage, response: ServerResponse) => {
       response.end('dev server');
     });
     server = createServer((request, response) => handler(request, response, () => {}));
