@@ -76,6 +76,47 @@ test('a reloaded player gives way to its gallery, which leads back to the dashbo
   await page.context().close();
 });
 
+/** Addresses anyone can type, naming no screen or a player with nothing to play, with where they land. */
+const STRAY_ADDRESSES = [
+  ['a path that names no screen', '/custompage_0000000000_0000000000', DASHBOARD],
+  [
+    'a player of a gallery that is no gallery',
+    `/player?gallery=${encodeURIComponent('<img src=x onerror=alert(1)>')}&video=%22`,
+    DASHBOARD,
+  ],
+  ['a player of a video its gallery lacks', `/player?gallery=${YOUTUBE}&video=nope`, YOUTUBE],
+];
+
+for (const [name, address, lands] of STRAY_ADDRESSES) {
+  test(`${name} lands on its screen, with one dashboard in the stack`, async () => {
+    const page = await app.newPage();
+    const dialogs = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      return dialog.dismiss();
+    });
+    await page.goto(`${app.url}${address}${address.includes('?') ? '&' : '?'}ads=off`);
+    await onRoute(page, lands);
+    if (lands === DASHBOARD) {
+      await byLabel(page, 'Open navigation menu').waitFor();
+    } else {
+      await byLabel(page, VIDEO).waitFor();
+    }
+    // Screens below the top one stay rendered, hidden: one app bar title each.
+    const titles = await page.evaluate(() =>
+      [...document.querySelectorAll('[role="heading"]')].map((heading) => heading.textContent),
+    );
+    assert.deepEqual(
+      titles.filter((title) => title === 'Valoria'),
+      ['Valoria'],
+      'one dashboard in the stack',
+    );
+    if (lands !== DASHBOARD) await backToDashboard(page);
+    assert.deepEqual({ dialogs, errors: page.pageErrors }, { dialogs: [], errors: [] });
+    await page.context().close();
+  });
+}
+
 test('a screen that cannot be shown is covered by a fallback that leads back', async () => {
   for (const width of WIDTHS) {
     const page = await app.newPage({ viewport: { width, height: 800 } });
