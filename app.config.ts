@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { PROJECT_ROOT, appDir, loadAppDefinition } from './scripts/appFolder';
+import { expoWebConfig, rgb } from './scripts/webApp';
 import { checkSettings } from './src/config/settingsCheck';
 
 /** Public test app ids of the ad network, used until a deployment sets its own. */
@@ -10,9 +11,6 @@ const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
 
 const setting = (value: string | undefined, fallback: string) => value?.trim() || fallback;
-
-/** A definition colour 0xAARRGGBB as the #RRGGBB the native projects take. */
-const rgb = (argb: string) => `#${argb.slice(4)}`;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Every build reads this config: a malformed deployment setting, or a definition of the
@@ -37,7 +35,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: icon, backgroundColor: rgb(primary) },
     },
     ios: { bundleIdentifier: appId, buildNumber: String(app.versionCode), supportsTablet: false },
-    web: { output: 'single', favicon: icon, bundler: 'metro' },
+    web: { output: 'single', favicon: icon, bundler: 'metro', ...expoWebConfig(app) },
     plugins: [
       ['expo-splash-screen', { image: icon, imageWidth: 160, backgroundColor: rgb(background) }],
       'expo-font',

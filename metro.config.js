@@ -1,9 +1,11 @@
 // Metro: Expo's defaults, with modules the app never uses left out of the bundles, and the
-// app's own modules taken from the app folder APP_DIR names.
+// app's own modules taken from the app folder APP_DIR names. The dev server also serves the
+// app's bundled files (article pages, error page) as the web export has them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { DEFINITION_FILE, PICTURES_MODULE, appDir } = require('./scripts/appFolder');
+const { withAppFiles } = require('./scripts/devServerFiles');
 
 const config = getDefaultConfig(__dirname);
 
@@ -43,5 +45,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   return leftOut ? { type: 'sourceFile', filePath: EMPTY_MODULE } : resolution;
 };
+
+config.server.enhanceMiddleware = withAppFiles(APP_DIR);
 
 module.exports = config;

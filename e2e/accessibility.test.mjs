@@ -318,7 +318,9 @@ function textProblems() {
       box.right > 0 &&
       box.left < innerWidth &&
       element.textContent.replace(/\u200b/g, '').trim() !== '' &&
-      !element.querySelector('[dir="auto"]')
+      !element.querySelector('[dir="auto"]') &&
+      // A screen covered by the top one (the dashboard under a screen opened by its address).
+      !element.closest('[aria-hidden="true"]')
     );
   });
   const name = (element) => JSON.stringify(element.textContent.slice(0, 30));

@@ -1,7 +1,8 @@
 // Runs `expo prebuild` for every app folder on a copy of the project (with the SDK 56 native
 // template) and checks that the config plugins placed each app's pages, pictures, fonts and
 // error page in both native projects and declared the schemes of the articles' links to other
-// apps, and that autolinking links the local analytics channel for both.
+// apps, that both take links of the app's own scheme (into the running app on Android), and
+// that autolinking links the local analytics channel for both.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -71,8 +72,35 @@ function undeclaredLinkSchemes(work, schemes, iosName) {
   ]);
 }
 
+/** What keeps a link of the app's own scheme ("valoria://about") from opening its screen. */
+function appSchemeProblems(work, app, iosName) {
+  const { slug } = appFolder.loadAppDefinition(app);
+  const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const mainActivity =
+    manifest.match(/<activity [^>]*android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? '';
+  const takesLinks = (mainActivity.match(/<intent-filter[\s\S]*?<\/intent-filter>/g) ?? []).some(
+    (filter) =>
+      filter.includes('android:name="android.intent.action.VIEW"') &&
+      filter.includes('android:name="android.intent.category.BROWSABLE"') &&
+      filter.includes(`android:scheme="${slug}"`),
+  );
+  const plist = readFileSync(join(work, 'ios', iosName, 'Info.plist'), 'utf8');
+  const urlTypes =
+    plist.match(/<key>CFBundleURLTypes<\/key>\s*<array>([\s\S]*?)<\/array>\s*<key>/)?.[1] ?? '';
+  return [
+    ...(takesLinks ? [] : [`Android MainActivity has no VIEW intent filter for ${slug}://`]),
+    // A second task would start a second app instead of handing the link to the running one.
+    ...(mainActivity.includes('android:launchMode="singleTask"')
+      ? []
+      : ['Android MainActivity is not launchMode singleTask']),
+    ...(urlTypes.includes(`<string>${slug}</string>`)
+      ? []
+      : [`iOS CFBundleURLTypes lacks ${slug}`]),
+  ];
+}
+
 /** What is wrong with the native projects prebuild made in `work` for `app`; nothing when right. */
-function shippedFileProblems(work, app) {
+function nativeProjectProblems(work, app) {
   const iosName = iosProjectName(work);
   const shipped = appFolder.SHIPPED_FOLDERS.flatMap((folder) =>
     filesUnder(join(app, folder)).map((file) => join(folder, file)),
@@ -97,11 +125,13 @@ function shippedFileProblems(work, app) {
     ...missing.map((path) => `not placed: ${path}`),
     ...(folderReference ? [] : ['no iOS folder reference to the pages']),
     ...undeclaredLinkSchemes(work, schemes, iosName),
+    ...appSchemeProblems(work, app, iosName),
   ];
   if (problems.length === 0) {
     console.log(
       `${relative(project, app)}: prebuild placed ${expected.length} files with the iOS folder ` +
-        `reference and declared the article link schemes ${schemes.join(', ') || '(none)'}.`,
+        `reference, declared the article link schemes ${schemes.join(', ') || '(none)'} ` +
+        "and takes links of the app's scheme on both phones.",
     );
   }
   return problems;
@@ -131,7 +161,7 @@ try {
     );
     if (status !== 0) throw new Error(`expo prebuild failed for ${app} (${status})`);
     problems.push(
-      ...shippedFileProblems(work, app).map((problem) => `${relative(project, app)}: ${problem}`),
+      ...nativeProjectProblems(work, app).map((problem) => `${relative(project, app)}: ${problem}`),
     );
   }
   checkAnalyticsChannelLinked(work);

@@ -1,6 +1,7 @@
 // Builds the web preview of the app APP_DIR names into a folder and adds the files the
 // article web view loads by path: the app's pages, pictures and error page (phones get them
-// through a config plugin). Text files get compressed copies, as any static host serves them.
+// through a config plugin), and the web app manifest with its icons. Text files get
+// compressed copies, as any static host serves them.
 import { spawnSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
@@ -39,5 +40,11 @@ export function exportWeb(outputDir, env = {}) {
   for (const folder of SHIPPED_FOLDERS) {
     cpSync(join(app, folder), join(outputDir, folder), { recursive: true });
   }
+  const manifest = spawnSync(
+    process.execPath,
+    [join(import.meta.dirname, 'addWebAppManifest.mjs'), outputDir],
+    { stdio: 'inherit', env: buildEnv },
+  );
+  if (manifest.status !== 0) throw new Error(`the web app manifest failed (${manifest.status})`);
   precompress(outputDir);
 }

@@ -6,25 +6,19 @@
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
-const BUNDLED_PREFIXES = ['/downloaded_assets/', '/assets/'];
-const PAGE_FONTS = '/downloaded_assets/fonts/';
+import bundled from './bundledFiles.js';
 
 export function serveStatic(root, port = 0) {
   const compressed = { gzip: true, brotli: true };
-  const files = sirv(root, {
-    dev: true,
-    etag: true,
-    ...compressed,
-    setHeaders: (response, path) => {
-      if (path.startsWith(PAGE_FONTS)) response.setHeader('Access-Control-Allow-Origin', '*');
-    },
-  });
+  const files = bundled.bundledFiles(root, compressed);
   const app = sirv(root, {
     dev: true,
     single: true,
     ...compressed,
-    setHeaders: (response) => {
+    setHeaders: (response, path) => {
       response.setHeader('Content-Security-Policy', "frame-ancestors 'none'");
+      // The type table sirv uses lacks the favicon's.
+      if (path.endsWith('.ico')) response.setHeader('Content-Type', 'image/x-icon');
     },
   });
   const server = createServer((request, response) => {
@@ -33,8 +27,7 @@ export function serveStatic(root, port = 0) {
       response.end('Not found');
     };
     const path = new URL(request.url ?? '/', 'http://127.0.0.1').pathname;
-    if (BUNDLED_PREFIXES.some((prefix) => path.startsWith(prefix)))
-      files(request, response, notFound);
+    if (bundled.isBundledPath(path)) files(request, response, notFound);
     else app(request, response, notFound);
   });
   return new Promise((resolve) => {

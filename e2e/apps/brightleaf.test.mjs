@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { byLabel, startApp } from '../harness.mjs';
 import { e2eDist } from '../settings.mjs';
+import { assertWebAppIdentity } from '../webAppIdentity.mjs';
 
 const DASHBOARD = '/dashboard_1718003500_6e21ab90c8';
 const [SEEDS, WATERING, COMPOST] = [
@@ -158,3 +159,11 @@ for (const width of WIDTHS) {
     await page.context().close();
   });
 }
+
+test('index.html and the manifest are in English, with the app name, colours and icons', () =>
+  assertWebAppIdentity(app, {
+    lang: 'en',
+    name: 'Brightleaf',
+    themeColor: '#7A3E1D',
+    backgroundColor: '#FFFBF3',
+  }));

@@ -1,7 +1,6 @@
 import {
   createNavigationContainerRef,
   NavigationContainer,
-  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -14,12 +13,13 @@ import { registerNavigationContainer } from '../platform/crashReports';
 import { ActivityScreen } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
 import { RatingPromptHost } from '../rating/RatingPromptHost';
-import { PLAYER_PATH, PLAYER_ROUTE } from '../youtube/playerRoute';
+import { PLAYER_ROUTE } from '../youtube/playerRoute';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppThemeProvider, paperThemeOf } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 import type { AppConfig } from '../config/config.types';
 import { paperSettings } from '../theme/paperIcons';
+import { appLinking } from './appLinking';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ServicesProvider, type AppServices } from './services';
 
@@ -41,15 +41,6 @@ const screenOptions = {
   ...(Platform.OS === 'web' ? { presentation: 'containedTransparentModal' as const } : {}),
 };
 
-/**
- * Route names are the configured routes; on web each is also the address path. The player's
- * address carries its gallery's route and the video's id as query values.
- */
-function linkingFor(routes: readonly string[]): LinkingOptions<ParamListBase> {
-  const screens = Object.fromEntries(routes.map((route) => [route, route.slice(1)]));
-  return { prefixes: [], config: { screens: { ...screens, [PLAYER_ROUTE]: PLAYER_PATH } } };
-}
-
 interface RootAppProps {
   readonly config: AppConfig;
   readonly services: AppServices;
@@ -64,7 +55,7 @@ export function RootApp({ config, services }: RootAppProps) {
   }, [ratingPrompt, config.rating]);
 
   const routes = useMemo(() => routeTable(config), [config]);
-  const linking = useMemo(() => linkingFor([...routes.keys()]), [routes]);
+  const linking = useMemo(() => appLinking(config, [...routes.keys()]), [config, routes]);
 
   return (
     <SafeAreaProvider>

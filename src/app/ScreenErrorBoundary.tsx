@@ -1,18 +1,24 @@
-import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Component, Fragment, type ErrorInfo, type ReactNode } from 'react';
 
 import { captureException } from '../platform/crashReports';
+import { ScreenErrorFallback } from './ScreenErrorFallback';
 
 interface Props {
   readonly route: string;
   readonly children: ReactNode;
 }
 
-/** Keeps a screen that throws while rendering from blanking the app; the error is reported. */
-export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
-  override state = { failed: false };
+interface State {
+  readonly failed: boolean;
+  /** Counts the retries: a new key builds the screen afresh, with none of its failed state. */
+  readonly attempt: number;
+}
 
-  static getDerivedStateFromError() {
+/** Keeps a screen that throws while rendering from blanking the app; the error is reported. */
+export class ScreenErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false, attempt: 0 };
+
+  static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
   }
 
@@ -23,19 +29,13 @@ export class ScreenErrorBoundary extends Component<Props, { failed: boolean }> {
     );
   }
 
+  private readonly retry = () =>
+    this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));
+
   override render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <View style={styles.fallback} accessibilityRole="alert">
-        <Text style={styles.title}>This screen could not be shown.</Text>
-        <Text style={styles.text}>Go back and try again.</Text>
-      </View>
-    );
+    if (this.state.failed) {
+      return <ScreenErrorFallback route={this.props.route} onRetry={this.retry} />;
+    }
+    return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
   }
 }
-
-const styles = StyleSheet.create({
-  fallback: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  title: { fontSize: 18, fontFamily: 'Roboto_500Medium', marginBottom: 8, textAlign: 'center' },
-  text: { fontSize: 14, fontFamily: 'Roboto_400Regular', textAlign: 'center' },
-});

@@ -206,6 +206,8 @@ export interface AppConfig {
   readonly versionCode: number;
   readonly appId: string;
   readonly builderVersion: string;
+  /** The scheme of the links that open a screen from outside the app ("valoria://about"). */
+  readonly urlScheme: string;
   readonly activities: readonly Activity[];
   readonly theme: AppTheme;
   readonly drawer: DrawerSettings;

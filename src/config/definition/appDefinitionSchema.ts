@@ -240,6 +240,10 @@ export const appDefinitionSchema = z
       .string()
       .regex(/^[a-z][a-z0-9-]*$/, 'Expected lower-case letters, digits and hyphens.')
       .meta({ description: "The app's short name: Expo slug and URL scheme." }),
+    language: z
+      .string()
+      .regex(/^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/, 'Expected a language tag such as "es" or "en-GB".')
+      .meta({ description: "The language of the app's texts: the web page's lang." }),
     appId: z
       .string()
       .regex(/^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z][A-Za-z0-9_]*)+$/, 'Expected a package id.')

@@ -287,6 +287,7 @@ export function buildAppConfig(
     versionCode: definition.versionCode,
     appId,
     builderVersion: BUILDER_VERSION,
+    urlScheme: definition.slug,
     activities,
     theme: themes.app,
     drawer,

@@ -122,14 +122,20 @@ const twoGalleries: AppConfig = {
  * The player route with `params`, over stand-ins of the first screen and the galleries,
  * with the lists the galleries handed over.
  */
-function renderPlayerRoute(params: object, handedOver: Record<string, VideoItem[]> = {}) {
+/** The player's route with `params`, above the screens of `below` (none: the player alone). */
+function renderPlayerRoute(
+  params: object,
+  handedOver: Record<string, VideoItem[]> = {},
+  below: readonly string[] = [],
+) {
   const galleryLists = new GalleryLists();
   for (const [route, list] of Object.entries(handedOver)) galleryLists.remember(route, list);
   const routes = [twoGalleries.initialRoute, youtube.route, otherGallery.route];
+  const stack = [...below.map((name) => ({ name })), { name: PLAYER_ROUTE, params }];
   renderWithProviders(
-    <NavigationContainer>
+    <NavigationContainer initialState={{ index: stack.length - 1, routes: stack }}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={PLAYER_ROUTE} component={VideoPlayerScreen} initialParams={params} />
+        <Stack.Screen name={PLAYER_ROUTE} component={VideoPlayerScreen} />
         {routes.map((route) => (
           <Stack.Screen key={route} name={route}>
             {() => <Text>{`screen ${route}`}</Text>}
@@ -216,6 +222,25 @@ describe('VideoPlayerScreen on an address with nothing to play', () => {
     renderPlayerRoute(params ?? {}, handedOver);
     expect(await screen.findByText(`screen ${shown}`)).toBeTruthy();
     expect(screen.queryByTestId('player-web-view')).toBeNull();
+  });
+
+  // An address opens the player above the first screen; leaving must not stack a second one.
+  it.each([
+    [
+      'the first screen below it, when no gallery is named',
+      twoGalleries.initialRoute,
+      [twoGalleries.initialRoute],
+    ],
+    ['its gallery below it', youtube.route, [twoGalleries.initialRoute, youtube.route]],
+    ['its gallery, put above the first screen', youtube.route, [twoGalleries.initialRoute]],
+  ])('leaves for %s, stacking no copy', async (_case, gallery, below) => {
+    renderPlayerRoute({ gallery, video: 'otherVideo1' }, {}, below);
+    await screen.findByText(`screen ${gallery}`);
+    for (const route of new Set([...below, gallery])) {
+      expect(screen.getAllByText(`screen ${route}`, { includeHiddenElements: true })).toHaveLength(
+        1,
+      );
+    }
   });
 });
 

@@ -35,7 +35,9 @@ export function VideoPlayerScreen({ route, navigation }: NativeStackScreenProps<
   // The list as it was at the tap, for the screen's whole life.
   const [target] = useState(() => playerRouteTarget(config, galleryLists, route.params));
   useEffect(() => {
-    if (target.kind === 'leave') navigation.replace(target.route);
+    // Back to that screen where it lies below (an address puts the first screen there),
+    // else in the player's place: never a second copy of it.
+    if (target.kind === 'leave') navigation.popTo(target.route);
   }, [target, navigation]);
   if (target.kind === 'leave') return null;
   return (

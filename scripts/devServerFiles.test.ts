@@ -1,0 +1,85 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  createServer,
+  get,
+  type IncomingHttpHeaders,
+  type IncomingMessage,
+  type Server,
+  type ServerResponse,
+} from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { withAppFiles } from './devServerFiles';
+
+/** A small app folder: one page, one font, the error page, and a definition beside them. */
+function appFolder() {
+  const root = mkdtempSync(path.join(tmpdir(), 'app-folder-'));
+  mkdirSync(path.join(root, 'downloaded_assets', 'fonts'), { recursive: true });
+  mkdirSync(path.join(root, 'assets'));
+  writeFileSync(path.join(root, 'downloaded_assets', 'page.html'), '<h1>Page</h1>');
+  writeFileSync(path.join(root, 'downloaded_assets', 'fonts', 'Lato.ttf'), 'font');
+  writeFileSync(path.join(root, 'assets', 'error_page.html'), '<h1>Error</h1>');
+  writeFileSync(path.join(root, 'app.json'), '{"title":"private"}');
+  return root;
+}
+
+/** Sends the path as written, without the client's own normalising of it. */
+function getRaw(port: number, rawPath: string) {
+  return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>(
+    (resolve, reject) => {
+      get({ host: '127.0.0.1', port, path: rawPath }, (response) => {
+        let body = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (body += chunk));
+        response.on('end', () =>
+          resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+        );
+      }).on('error', reject);
+    },
+  );
+}
+
+describe('the dev server with the app folder files', () => {
+  let root: string;
+  let server: Server;
+  let port: number;
+  beforeAll(async () => {
+    root = appFolder();
+    // Stands in for the bundler: it answers every path it gets with the app's page.
+    const handler = withAppFiles(root)((_request: IncomingMessage, response: ServerResponse) => {
+      response.end('dev server');
+    });
+    server = createServer((request, response) => handler(request, response, () => {}));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    port = (server.address() as AddressInfo).port;
+  });
+  afterAll(async () => {
+    await new Promise((resolve) => server.close(resolve));
+    rmSync(root, { recursive: true });
+  });
+
+  it.each([
+    ['an article page', '/downloaded_assets/page.html', 200, '<h1>Page</h1>'],
+    ['the error page', '/assets/error_page.html', 200, '<h1>Error</h1>'],
+    ['a missing article page, never the app', '/downloaded_assets/gone.html', 404, 'Not found'],
+    ['a bundler asset the app folder lacks', '/assets/?unstable_path=icon.png', 200, 'dev server'],
+    ['a screen address', '/about', 200, 'dev server'],
+    ['a climb out of the pages', '/downloaded_assets/../app.json', 200, 'dev server'],
+    ['an encoded climb', '/downloaded_assets/%2e%2e/app.json', 200, 'dev server'],
+    ['a climb with an encoded slash', '/downloaded_assets/..%2fapp.json', 404, 'Not found'],
+    ['a climb out of the folder', '/downloaded_assets/../../../etc/passwd', 200, 'dev server'],
+  ])('answers %s', async (_, rawPath, status, body) => {
+    const answer = await getRaw(port, rawPath);
+    expect({ status: answer.status, body: answer.body }).toEqual({ status, body });
+  });
+
+  it('lets the sandboxed article frames read the page fonts', async () => {
+    const answer = await getRaw(port, '/downloaded_assets/fonts/Lato.ttf');
+    expect(answer.status).toBe(200);
+    expect(answer.headers['access-control-allow-origin']).toBe('*');
+    const page = await getRaw(port, '/downloaded_assets/page.html');
+    expect(page.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
