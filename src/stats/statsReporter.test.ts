@@ -513,6 +513,33 @@ describe('reportImpression', () => {
     expect(errorLines()).toEqual(['Error: Loading chunk eventSignature failed']);
     expect(stats.requests.map((request) => request.path)).toEqual([PING_PATH]);
   });
+
+  it('sends each event reported while the code loads once, and loads again after a failed load', async () => {
+    const stats = await server(json({}));
+    const loads: { resolve: (signer: EventSigner) => void; reject: (error: Error) => void }[] = [];
+    const loadSigner = () =>
+      new Promise<EventSigner>((resolve, reject) => {
+        loads.push({ resolve, reject });
+      });
+    const { clock, reporter } = startReporter(stats.origin, undefined, loadSigner);
+    await clock.untilArmed(1);
+    const eventTimes = () =>
+      stats.requests
+        .filter((request) => request.path === EVENT_PATH)
+        .map((request) => new Map(params(request)).get('t'));
+
+    const failed = reporter.reportImpression();
+    loads[0]?.reject(new Error('Loading chunk eventSignature failed'));
+    await failed;
+    clock.time = START_TIME + 1;
+    const first = reporter.reportImpression();
+    clock.time = START_TIME + 2;
+    const second = reporter.reportImpression();
+    loads.slice(1).forEach((load) => load.resolve(eventSignature));
+    await Promise.all([first, second]);
+
+    expect(eventTimes().sort()).toEqual([String(START_TIME + 1), String(START_TIME + 2)]);
+  });
 });
 
 describe('console log', () => {
