@@ -23,8 +23,6 @@ const inPackage = (name) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]
 
 /** A module resolved to `file` from a file matching `importer` resolves to an empty one. */
 const LEFT_OUT = [
-  // zod's forty-odd translations of its own messages: the app writes its own messages.
-  { file: /[\\/]node_modules[\\/]zod[\\/]v4[\\/]locales[\\/]index\.js$/, importer: /./ },
   // The icon set Paper falls back to (a 186 KB glyph map): the app gives Paper its own icons.
   {
     file: /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/,

@@ -93,6 +93,15 @@ async function opensBehindInterstitial(page, index) {
   await interstitial(page).waitFor({ state: 'detached' });
 }
 
+/** Resolves once About shows: until its code has loaded, the screen below shows its own Back. */
+async function aboutShown(page) {
+  await onRoute(page, '/about');
+  await page
+    .getByText(/^VERSION /)
+    .last()
+    .waitFor();
+}
+
 async function backToDashboard(page) {
   await byLabel(page, 'Back').click();
   await onRoute(page, DASHBOARD);
@@ -264,11 +273,11 @@ describe('ads', () => {
       .click();
     await onRoute(page, DASHBOARD);
     await byLabel(page, 'About').click();
-    await onRoute(page, '/about');
+    await aboutShown(page);
     await backToDashboard(page);
     await byLabel(page, 'Open navigation menu').click();
     await page.getByTestId('drawer').last().getByLabel('About', { exact: true }).click();
-    await onRoute(page, '/about');
+    await aboutShown(page);
     await backToDashboard(page);
     assert.equal(await interstitialsShown(page), 0);
 

@@ -198,6 +198,38 @@ for (const [width, height] of [
   });
 }
 
+for (const [how, open] of [
+  ['from its card', (page) => card(page, PAGES[0][1]).click()],
+  ['by address', (page) => page.goto(`${app.url}/${PAGES[0][0]}?ads=off`)],
+]) {
+  test(`an article opened ${how} shows a spinner on its background until its code arrives`, async () => {
+    const page = await openDashboard();
+    let release = () => undefined;
+    const arrived = new Promise((resolve) => {
+      release = resolve;
+    });
+    await page.route(/\/CustomPageScreen-\w+\.js$/, async (route) => {
+      await arrived;
+      await route.continue();
+    });
+    await open(page);
+    const spinner = page.getByRole('progressbar').locator('visible=true');
+    await spinner.waitFor();
+    const background = await spinner.evaluate(
+      (element) => getComputedStyle(element.parentElement).backgroundColor,
+    );
+    assert.notEqual(background, 'rgba(0, 0, 0, 0)', 'the screen background, not the one below');
+    assert.equal(await page.locator('iframe[title="Article"]').count(), 0);
+
+    release();
+    await page.frameLocator('iframe[title="Article"]').last().locator('h1').waitFor();
+    assert.equal(new URL(page.url()).pathname, `/${PAGES[0][0]}`);
+    assert.equal(await spinner.count(), 0);
+    assert.deepEqual(page.pageErrors, []);
+    await page.context().close();
+  });
+}
+
 test('every configured route opens by address', async () => {
   const page = await app.newPage();
   for (const [suffix, title] of [...PAGES.slice(0, 2), ['about', 'About']]) {

@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, closeAll, DASHBOARD, startApp, YOUTUBE } from './harness.mjs';
+import { byLabel, closeAll, DASHBOARD, eventually, startApp, YOUTUBE } from './harness.mjs';
 import { PORTS, YOUTUBE_API_KEY } from './settings.mjs';
 import {
   HOSTILE_VIDEOS,
@@ -66,6 +66,23 @@ test('lists the first page and loads the next one at the end of the list', async
   await byLabel(page, title(9)).waitFor();
   assert.equal(queryOf(searches()[1]).pageToken, 'page4');
   assert.ok(list);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
+test('a thumbnail spans its card at the picture’s proportions and is hidden from screen readers', async () => {
+  const page = await openGallery();
+  const card = byLabel(page, title(1));
+  const picture = card.locator('img');
+  await picture.waitFor();
+  await eventually(
+    () => picture.evaluate((image) => image.complete && image.naturalWidth > 0),
+    'the thumbnail loaded',
+  );
+  assert.equal(await picture.getAttribute('alt'), '');
+  const [cardBox, pictureBox] = [await card.boundingBox(), await picture.boundingBox()];
+  assert.ok(Math.abs(pictureBox.width - cardBox.width) <= 2, 'as wide as its card');
+  assert.ok(Math.abs(pictureBox.height - (pictureBox.width * 180) / 320) <= 1, 'at 16:9');
   assert.deepEqual(page.pageErrors, []);
   await page.context().close();
 });

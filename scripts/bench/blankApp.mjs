@@ -43,9 +43,9 @@ registerRootComponent(App);
 export function createBlankApp() {
   const project = JSON.parse(readFileSync('package.json', 'utf8'));
   const dir = mkdtempSync(join(tmpdir(), 'valoria-bench-blank-'));
-  const dependencies = Object.fromEntries(
-    PACKAGES.map((name) => [name, project.dependencies[name]]),
-  );
+  // The status bar package is the template's, not the app's: a dev dependency here.
+  const versions = { ...project.dependencies, ...project.devDependencies };
+  const dependencies = Object.fromEntries(PACKAGES.map((name) => [name, versions[name]]));
   const files = {
     'package.json': JSON.stringify(
       { name: 'blank', version: '1.0.0', main: 'index.ts', dependencies },

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
@@ -9,6 +8,7 @@ import { readableColor } from '../theme/contrast';
 import { useStateHolder } from '../lib/useStateHolder';
 import type { NativeAdColors } from '../platform/ads';
 import { useAppTheme } from '../theme/AppThemeContext';
+import { MaterialIcon } from '../theme/MaterialIcon';
 import { argbToColor } from '../theme/colors';
 import type { Argb } from '../theme/theme.types';
 import { chooseUnit, type NativeAdUnit } from './adManagers';
@@ -90,7 +90,7 @@ function LoadingNativeAd({ unit, face, onFailed }: LoadingNativeAdProps) {
       ) : null}
       {load === 'failed' ? (
         <View style={styles.overlay} testID="native-ad-failed">
-          <MaterialIcons name="cancel" size={24} color={colors.text} />
+          <MaterialIcon name="cancel" size={24} color={colors.text} />
           <Text style={[styles.failureText, { color: colors.text }]}>Ad failed to load</Text>
         </View>
       ) : null}

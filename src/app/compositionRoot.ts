@@ -32,7 +32,7 @@ import { preferences } from '../platform/preferences';
 import { ReduceMotionSetting } from '../platform/reduceMotion';
 import { storeReview } from '../platform/storeReview';
 import { RatingPrompt, type AppPlatform } from '../rating/ratingPrompt';
-import { createStatsReporter, type StatsReporter } from '../stats';
+import { createStatsReporter, loadEventSignature, type StatsReporter } from '../stats';
 import { GalleryLists } from '../youtube/galleryLists';
 import { GalleryModel } from '../youtube/galleryModel';
 import { YoutubeDescriptionReader } from '../youtube/player/youtubeDescriptionReader';
@@ -124,6 +124,7 @@ export function composeProcess(settings: Settings): Process {
             clock: systemClock,
             createHttpClient: (options) => createHttpClient(undefined, options),
             lifecycle: appStateLifecycle,
+            loadSigner: loadEventSignature,
           });
         },
         reporter: () => {

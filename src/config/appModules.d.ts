@@ -8,9 +8,9 @@ declare module '@app/definition' {
 }
 
 declare module '@app/pictures' {
-  import type { ImageSourcePropType } from 'react-native';
+  import type { ImageRequireSource } from 'react-native';
 
   /** The app folder's pictures, by the path the definition names each one by. */
-  const pictures: Readonly<Record<string, ImageSourcePropType>>;
+  const pictures: Readonly<Record<string, ImageRequireSource>>;
   export default pictures;
 }

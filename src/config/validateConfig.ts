@@ -1,5 +1,25 @@
-import { z } from 'zod/mini';
+import {
+  array,
+  check,
+  literal,
+  looseObject,
+  map,
+  gtValue,
+  minLength,
+  minValue,
+  number,
+  optional,
+  pipe,
+  record,
+  safeParse,
+  string,
+  union,
+  unknown,
+  variant,
+  type BaseIssue,
+} from 'valibot';
 
+import { codePath, issueKeys } from '../lib/schemaIssues';
 import { ABOUT_ROUTE } from './aboutRoute';
 import type { AppConfig } from './config.types';
 import { isKnownFontFamily } from '../theme/fonts';
@@ -12,68 +32,72 @@ export class ConfigError extends Error {
 const hex = (value: unknown) =>
   typeof value === 'number' ? `0x${value.toString(16).toUpperCase()}` : String(value);
 
-const argb = z
-  .unknown()
-  .check(
-    z.refine(
-      (value) =>
-        Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff,
-      { error: (issue) => `Colour ${hex(issue.input)} is outside 32 bits.` },
-    ),
-  );
-
-const textStyle = z.looseObject({
-  fontFamily: z.string().check(
-    z.refine(isKnownFontFamily, {
-      error: (issue) => `No font family by name '${String(issue.input)}' was found.`,
-    }),
+const argb = pipe(
+  unknown(),
+  check(
+    (value) => Number.isInteger(value) && (value as number) >= 0 && (value as number) <= 0xffffffff,
+    (issue) => `Colour ${hex(issue.input)} is outside 32 bits.`,
   ),
-  fontSize: z.number().check(z.positive()),
-  color: z.optional(argb),
+);
+
+const textStyle = looseObject({
+  fontFamily: pipe(
+    string(),
+    check(
+      isKnownFontFamily,
+      (issue) => `No font family by name '${String(issue.input)}' was found.`,
+    ),
+  ),
+  fontSize: pipe(number(), gtValue(0)),
+  color: optional(argb),
 });
 
-const shape = z.looseObject({ borderColor: argb, radius: z.number().check(z.gte(0)) });
+const shape = looseObject({ borderColor: argb, radius: pipe(number(), minValue(0)) });
 
-const textTheme = z.record(z.string(), textStyle);
+const textTheme = record(string(), textStyle);
 
-const theme = z.looseObject({
-  colorScheme: z.record(z.string(), z.union([z.literal('light'), z.literal('dark'), argb])),
+const theme = looseObject({
+  colorScheme: record(string(), union([literal('light'), literal('dark'), argb])),
   textTheme,
   primaryTextTheme: textTheme,
   accentTextTheme: textTheme,
-  cardShape: z.optional(shape),
+  cardShape: optional(shape),
 });
 
-const item = z.discriminatedUnion('kind', [
-  z.looseObject({
-    kind: z.literal('card'),
+const item = variant('kind', [
+  looseObject({
+    kind: literal('card'),
     bandColor: argb,
     shape,
-    titleStyle: z.optional(textStyle),
-    subtitleStyle: z.optional(textStyle),
+    titleStyle: optional(textStyle),
+    subtitleStyle: optional(textStyle),
   }),
-  z.looseObject({ kind: z.literal('nativeAd'), cardColor: argb, shape }),
-  z.looseObject({
-    kind: z.literal('title'),
-    titleStyle: z.optional(textStyle),
-    subtitleStyle: z.optional(textStyle),
+  looseObject({ kind: literal('nativeAd'), cardColor: argb, shape }),
+  looseObject({
+    kind: literal('title'),
+    titleStyle: optional(textStyle),
+    subtitleStyle: optional(textStyle),
   }),
 ]);
 
-const activity = z.looseObject({
-  settings: z.looseObject({ route: z.string().check(z.minLength(1)), theme: z.optional(theme) }),
-  linkItems: z.map(z.string(), item),
+const activity = looseObject({
+  settings: looseObject({ route: pipe(string(), minLength(1)), theme: optional(theme) }),
+  linkItems: map(string(), item),
 });
 
-const configSchema = z.looseObject({
-  activities: z.array(activity),
+const configSchema = looseObject({
+  activities: array(activity),
   theme,
-  initialRoute: z.string(),
+  initialRoute: string(),
 });
+
+/** The message of a fault the schema words no better than by what it expected. */
+const expectedMessage = (issue: BaseIssue<unknown>) =>
+  `Invalid input: expected ${issue.expected ?? issue.type}`;
 
 /** "path: message", the path written as in code: `activities[3].settings.route`. */
-const atPath = (path: readonly PropertyKey[], message: string) =>
-  path.length === 0 ? message : `${z.core.toDotPath(path)}: ${message}`;
+const atPath = (path: readonly unknown[], message: string) =>
+  path.length === 0 ? message : `${codePath(path)}: ${message}`;
 
 function crossReferenceErrors(config: AppConfig): string[] {
   const errors: string[] = [];
@@ -121,10 +145,10 @@ function crossReferenceErrors(config: AppConfig): string[] {
 
 /** Checks the built configuration once at start; throws a ConfigError listing every fault. */
 export function validateConfig(config: AppConfig): AppConfig {
-  const parsed = configSchema.safeParse(config);
+  const parsed = safeParse(configSchema, config, { message: expectedMessage });
   const shapeErrors = parsed.success
     ? []
-    : parsed.error.issues.map((issue) => atPath(issue.path, issue.message));
+    : parsed.issues.map((issue) => atPath(issueKeys(issue), issue.message));
   const errors = [...new Set([...shapeErrors, ...crossReferenceErrors(config)])];
   if (errors.length > 0) throw new ConfigError(`Invalid configuration: ${errors.join('; ')}`);
   return config;

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../app/services';
+import { Picture } from '../platform/picture';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { pictureSource } from '../config/pictures';
 import { argbToColor } from '../theme/colors';
@@ -40,14 +40,12 @@ export function PictureCard({ card }: { card: DashboardCard }) {
         android_ripple={{ color: 'rgba(255, 255, 255, 0.3)', foreground: true }}
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
       >
-        <Image
+        <Picture
           source={pictureSource(card.picture)}
           contentFit="cover"
-          contentPosition="center"
           style={StyleSheet.absoluteFill}
-          // Decorative: the card's label is its caption (an empty alt on web).
-          accessibilityLabel=""
-          accessible={false}
+          // Decorative: the card's label is its caption.
+          label=""
         />
         <View style={styles.spacer} />
         <View style={[styles.band, { backgroundColor: argbToColor(card.bandColor) }]}>

@@ -1,6 +1,7 @@
-import type { z } from 'zod/mini';
+import { safeParse, type GenericSchema, type InferOutput } from 'valibot';
 
 import { charsetOf, decodeBody } from './charset';
+import { schemaIssues } from './schemaIssues';
 
 /** The body of an HTTP answer and its content type. */
 export interface AnswerBody {
@@ -18,11 +19,11 @@ export interface JsonAnswerErrors {
  * An answer's body decoded by its charset (UTF-8, JSON's own, when none is named), parsed as
  * JSON and checked against `schema`; either failure throws the caller's error.
  */
-export function parseJsonAnswer<Schema extends z.ZodMiniType>(
+export function parseJsonAnswer<Schema extends GenericSchema>(
   answer: AnswerBody,
   schema: Schema,
   errors: JsonAnswerErrors,
-): z.infer<Schema> {
+): InferOutput<Schema> {
   const text = decodeBody(answer.body, charsetOf(answer.contentType) ?? 'utf-8');
   let json: unknown;
   try {
@@ -30,17 +31,7 @@ export function parseJsonAnswer<Schema extends z.ZodMiniType>(
   } catch {
     throw errors.notJson();
   }
-  const parsed = schema.safeParse(json);
-  if (!parsed.success) throw errors.unexpected(schemaIssues(parsed.error));
-  return parsed.data;
-}
-
-/** Paths and expected types only: the values of an answer are not repeated in logs. */
-export function schemaIssues(error: z.core.$ZodError, prefix?: string): string {
-  return error.issues
-    .map((issue) => {
-      const path = [...(prefix === undefined ? [] : [prefix]), ...issue.path.map(String)];
-      return `${path.join('.') || 'answer'}: ${issue.message}`;
-    })
-    .join('; ');
+  const parsed = safeParse(schema, json);
+  if (!parsed.success) throw errors.unexpected(schemaIssues(parsed.issues));
+  return parsed.output;
 }

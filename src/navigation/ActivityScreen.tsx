@@ -1,14 +1,25 @@
-import { memo, type ComponentType } from 'react';
+import { lazy, memo, Suspense, type ComponentType } from 'react';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import type { Activity, ActivityKind, AnyActivitySettings } from '../config/config.types';
-import { AboutScreen } from './AboutScreen';
-import { CustomPageScreen } from '../custompage/CustomPageScreen';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { VideoGalleryScreen } from '../youtube/VideoGalleryScreen';
 import { settingsForRoute } from './routeTable';
+import { ScreenLoading } from './ScreenLoading';
 
 type SettingsOf<Kind extends ActivityKind> = Extract<AnyActivitySettings, { kind: Kind }>;
+
+// A dashboard is the usual first screen; the other screens load when first opened.
+const CustomPageScreen = lazy(() =>
+  import('../custompage/CustomPageScreen').then((module) => ({ default: module.CustomPageScreen })),
+);
+const VideoGalleryScreen = lazy(() =>
+  import('../youtube/VideoGalleryScreen').then((module) => ({
+    default: module.VideoGalleryScreen,
+  })),
+);
+const AboutScreen = lazy(() =>
+  import('./AboutScreen').then((module) => ({ default: module.AboutScreen })),
+);
 
 /** One screen builder per kind of activity. */
 const SCREENS: { [Kind in ActivityKind]: ComponentType<{ settings: SettingsOf<Kind> }> } = {
@@ -26,5 +37,9 @@ const SCREENS: { [Kind in ActivityKind]: ComponentType<{ settings: SettingsOf<Ki
 export const ActivityScreen = memo(function ActivityScreen({ activity }: { activity: Activity }) {
   const settings = settingsForRoute(useAppConfig(), activity);
   const Screen = SCREENS[settings.kind] as ComponentType<{ settings: typeof settings }>;
-  return <Screen settings={settings} />;
+  return (
+    <Suspense fallback={<ScreenLoading settings={settings} />}>
+      <Screen settings={settings} />
+    </Suspense>
+  );
 });

@@ -1,5 +1,4 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
@@ -7,6 +6,7 @@ import { Drawer } from 'react-native-drawer-layout';
 import { BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../app/services';
 import { useAppConfig } from '../config/AppConfigContext';
+import { Picture } from '../platform/picture';
 import { AppThemeProvider } from '../theme/AppThemeContext';
 import { pictureSource } from '../config/pictures';
 import { argbToColor } from '../theme/colors';
@@ -71,14 +71,11 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
     <AppThemeProvider theme={theme}>
       <View style={[styles.fill, { backgroundColor: argbToColor(theme.backgroundColor) }]}>
         {settings.backgroundPicture !== undefined && (
-          <Image
+          <Picture
             source={pictureSource(settings.backgroundPicture)}
             contentFit="cover"
-            contentPosition="center"
             style={StyleSheet.absoluteFill}
-            // Decorative (an empty alt on web).
-            accessibilityLabel=""
-            accessible={false}
+            label=""
           />
         )}
         {hasDrawer ? (

@@ -4,3 +4,4 @@ export {
   type StatsReporter,
   type StatsReporterDeps,
 } from './statsReporter';
+export { loadEventSignature } from './loadEventSignature';

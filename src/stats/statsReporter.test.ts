@@ -13,6 +13,8 @@ import { EVENT_PATH, PING_PATH, startStatsServer } from '../../e2e/standIns/stat
 import type { Clock, TimerHandle } from '../platform/clock';
 import { createHttpClient } from '../platform/http';
 import type { LifecycleEvent, LifecycleListener } from '../platform/lifecycle';
+import { eventSignature } from './eventSignature';
+import type { EventSigner } from './loadEventSignature';
 import { createStatsReporter, PING_INTERVAL_MS, type InterstitialPacing } from './statsReporter';
 
 const APP_KEY = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
@@ -93,14 +95,24 @@ class FakePacing implements InterstitialPacing {
   }
 }
 
-function startReporter(baseUrl: string, timeoutMs?: number) {
+function startReporter(
+  baseUrl: string,
+  timeoutMs?: number,
+  // Jest runs no bundler's lazy loading: the signing code is at hand.
+  loadSigner: () => Promise<EventSigner> = async () => eventSignature,
+) {
   const clock = new FakeClock();
   const lifecycle = new FakeLifecycle();
   const pacing = new FakePacing();
   const reporter = createStatsReporter(
     { baseUrl, appKey: APP_KEY, signingKey: SIGNING_KEY },
     pacing,
-    { clock, createHttpClient: (options) => createHttpClient(timeoutMs, options), lifecycle },
+    {
+      clock,
+      createHttpClient: (options) => createHttpClient(timeoutMs, options),
+      lifecycle,
+      loadSigner,
+    },
   );
   return { clock, lifecycle, pacing, reporter };
 }
@@ -480,6 +492,53 @@ describe('reportImpression', () => {
 
     await expect(reporter.reportImpression()).resolves.toBeUndefined();
     expect(errorLines()).toEqual([expect.stringMatching(error)]);
+  });
+
+  it('waits for the signing code, and sends nothing when it cannot load', async () => {
+    const stats = await server(json({}));
+    let failLoad: (error: Error) => void = () => undefined;
+    const loading = new Promise<EventSigner>((_, reject) => {
+      failLoad = reject;
+    });
+    const { clock, reporter } = startReporter(stats.origin, undefined, () => loading);
+    await clock.untilArmed(1);
+    logs.length = 0;
+
+    const sent = reporter.reportImpression();
+    await new Promise((tick) => setTimeout(tick, 20));
+    expect(stats.requests).toHaveLength(1);
+    failLoad(new Error('Loading chunk eventSignature failed'));
+
+    await expect(sent).resolves.toBeUndefined();
+    expect(errorLines()).toEqual(['Error: Loading chunk eventSignature failed']);
+    expect(stats.requests.map((request) => request.path)).toEqual([PING_PATH]);
+  });
+
+  it('sends each event reported while the code loads once, and loads again after a failed load', async () => {
+    const stats = await server(json({}));
+    const loads: { resolve: (signer: EventSigner) => void; reject: (error: Error) => void }[] = [];
+    const loadSigner = () =>
+      new Promise<EventSigner>((resolve, reject) => {
+        loads.push({ resolve, reject });
+      });
+    const { clock, reporter } = startReporter(stats.origin, undefined, loadSigner);
+    await clock.untilArmed(1);
+    const eventTimes = () =>
+      stats.requests
+        .filter((request) => request.path === EVENT_PATH)
+        .map((request) => new Map(params(request)).get('t'));
+
+    const failed = reporter.reportImpression();
+    loads[0]?.reject(new Error('Loading chunk eventSignature failed'));
+    await failed;
+    clock.time = START_TIME + 1;
+    const first = reporter.reportImpression();
+    clock.time = START_TIME + 2;
+    const second = reporter.reportImpression();
+    loads.slice(1).forEach((load) => load.resolve(eventSignature));
+    await Promise.all([first, second]);
+
+    expect(eventTimes().sort()).toEqual([String(START_TIME + 1), String(START_TIME + 2)]);
   });
 });
 

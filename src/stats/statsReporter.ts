@@ -3,7 +3,7 @@ import { consoleLog, errorText } from '../lib/logs';
 import type { Clock, TimerHandle } from '../platform/clock';
 import type { HttpClient, HttpClientOptions } from '../platform/http';
 import type { LifecycleEvent, LifecycleSource } from '../platform/lifecycle';
-import { eventSignature } from './eventSignature';
+import type { EventSigner } from './loadEventSignature';
 import { handlePingAnswer } from './pingAnswer';
 import { EVENT_PATH, PING_PATH, statsRequest } from './statsRequest';
 
@@ -17,6 +17,8 @@ export interface StatsReporterDeps {
   /** Called once for the event client and once per ping, with the statistics transport. */
   readonly createHttpClient: (options: HttpClientOptions) => HttpClient;
   readonly lifecycle: LifecycleSource;
+  /** Loads the signing code (`loadEventSignature`), which the first event waits for. */
+  readonly loadSigner: () => Promise<EventSigner>;
 }
 
 export const PING_INTERVAL_MS = 30 * 60 * 1000;
@@ -93,11 +95,15 @@ export class StatsReporter {
     this.pendingTimer = this.deps.clock.setTimeout(() => void this.ping(), PING_INTERVAL_MS);
   }
 
-  /** Sends one signed impression event; never rejects, the answer is not read. */
+  /**
+   * Sends one signed impression event; never rejects, the answer is not read. The event
+   * waits for the signing code; if it cannot load, the send fails like any other.
+   */
   async reportImpression(): Promise<void> {
     try {
       const { appKey, signingKey, baseUrl } = this.settings;
       const t = String(this.deps.clock.now());
+      const eventSignature = await this.deps.loadSigner();
       const signature = eventSignature(signingKey, [appKey, t, AD_NETWORK, IMPRESSION].join(':'));
       const request = statsRequest(baseUrl, EVENT_PATH, [
         ['_v', PROTOCOL_VERSION],

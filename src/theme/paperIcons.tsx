@@ -1,11 +1,11 @@
-import glyphMap from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
-import { Text } from 'react-native';
+import { MaterialIcon } from './MaterialIcon';
+import type { MaterialGlyphName } from './materialGlyphs';
 
 /**
  * Paper names its icons after Material Design Icons. The few the app shows are drawn from
  * the Material Icons font instead, so the much larger community font is never loaded.
  */
-const MATERIAL_NAMES: Readonly<Record<string, keyof typeof glyphMap>> = {
+const MATERIAL_NAMES: Readonly<Record<string, MaterialGlyphName>> = {
   menu: 'menu',
   'arrow-left': 'arrow-back',
   'dots-vertical': 'more-vert',
@@ -20,16 +20,7 @@ interface PaperIconProps {
 }
 
 function PaperIcon({ name, color, size }: PaperIconProps) {
-  const glyph = glyphMap[MATERIAL_NAMES[name] ?? 'help-outline'];
-  return (
-    <Text
-      accessible={false}
-      selectable={false}
-      style={{ fontFamily: 'MaterialIcons', fontSize: size, lineHeight: size, color }}
-    >
-      {String.fromCodePoint(glyph)}
-    </Text>
-  );
+  return <MaterialIcon name={MATERIAL_NAMES[name] ?? 'help-outline'} size={size} color={color} />;
 }
 
 export const paperSettings = { icon: PaperIcon };

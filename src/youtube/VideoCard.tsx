@@ -1,8 +1,8 @@
-import { Image, type ImageLoadEventData } from 'expo-image';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Surface } from 'react-native-paper';
 
+import { Picture, type PictureSize } from '../platform/picture';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 import { toTextStyle } from '../theme/textStyle';
@@ -46,8 +46,8 @@ export const VideoCard = memo(function VideoCard({ video, index, onOpen }: Video
   // A video without an id has nothing to play.
   const playable = video.videoId !== undefined;
 
-  const onLoad = ({ source }: ImageLoadEventData) => {
-    if (source.width > 0 && source.height > 0) setAspectRatio(source.width / source.height);
+  const onLoad = ({ width, height }: PictureSize) => {
+    if (width > 0 && height > 0) setAspectRatio(width / height);
   };
 
   return (
@@ -63,15 +63,14 @@ export const VideoCard = memo(function VideoCard({ video, index, onOpen }: Video
         >
           <View style={styles.centred}>
             {video.thumbnailUrl !== undefined && (
-              <Image
+              <Picture
                 source={{ uri: video.thumbnailUrl }}
                 cachePolicy="memory"
                 contentFit="fill"
                 style={{ width: '100%', aspectRatio }}
                 onLoad={onLoad}
-                // Decorative: the card's label is the video's title (an empty alt on web).
-                accessibilityLabel=""
-                accessible={false}
+                // Decorative: the card's label is the video's title.
+                label=""
               />
             )}
           </View>

@@ -1,7 +1,19 @@
-import { z } from 'zod/mini';
+import {
+  array,
+  nullish,
+  object,
+  optional,
+  pipe,
+  safeParse,
+  string,
+  transform,
+  unknown,
+  type BaseIssue,
+} from 'valibot';
 
 import { decodeHtmlEntities } from '../lib/htmlEntities';
-import { parseJsonAnswer, schemaIssues } from '../lib/jsonAnswer';
+import { parseJsonAnswer } from '../lib/jsonAnswer';
+import { schemaIssues } from '../lib/schemaIssues';
 import { NetworkError, type HttpClient, type HttpResponse } from '../platform/http';
 import { formQuery } from './formQuery';
 import { clipped, TEXT_LIMITS, thumbnailUrlOrNone, videoIdOrNone } from './videoFields';
@@ -40,27 +52,27 @@ export interface SearchClientOptions {
 
 const SEARCH_PATH = '/youtube/v3/search';
 
-const optionalText = z.pipe(
-  z.nullish(z.string()),
-  z.transform((value: string | null | undefined) => value ?? undefined),
+const optionalText = pipe(
+  nullish(string()),
+  transform((value) => value ?? undefined),
 );
 
-const answerSchema = z.object({
+const answerSchema = object({
   nextPageToken: optionalText,
-  items: z.array(z.unknown()),
+  items: array(unknown()),
 });
 
-const elementSchema = z.object({
-  snippet: z.object({
+const elementSchema = object({
+  snippet: object({
     title: optionalText,
     channelTitle: optionalText,
-    thumbnails: z.object({ medium: z.object({ url: optionalText }) }),
+    thumbnails: object({ medium: object({ url: optionalText }) }),
   }),
-  contentDetails: z.optional(z.unknown()),
-  id: z.optional(z.unknown()),
+  contentDetails: optional(unknown()),
+  id: optional(unknown()),
 });
 
-const idSchema = z.object({ videoId: optionalText });
+const idSchema = object({ videoId: optionalText });
 
 /** One page of the YouTube Data API's search list. Keeps no state between calls. */
 export class YoutubeSearchClient implements SearchClient {
@@ -104,16 +116,16 @@ export class YoutubeSearchClient implements SearchClient {
  * https and text past its limit do not get through.
  */
 function toVideoItem(element: unknown, index: number, apiOrigin: string): VideoItem {
-  const parsed = elementSchema.safeParse(element);
-  if (!parsed.success) throw malformed(index, parsed.error);
-  const { snippet, contentDetails, id } = parsed.data;
-  const ids = idSchema.safeParse(contentDetails ?? id);
+  const parsed = safeParse(elementSchema, element);
+  if (!parsed.success) throw malformed(index, parsed.issues);
+  const { snippet, contentDetails, id } = parsed.output;
+  const ids = safeParse(idSchema, contentDetails ?? id);
   if (!ids.success) {
     const name = contentDetails == null ? 'id' : 'contentDetails';
-    throw malformed(index, ids.error, name);
+    throw malformed(index, ids.issues, name);
   }
   return {
-    videoId: videoIdOrNone(ids.data.videoId),
+    videoId: videoIdOrNone(ids.output.videoId),
     title: plainText(snippet.title, TEXT_LIMITS.title),
     thumbnailUrl: thumbnailUrlOrNone(snippet.thumbnails.medium.url, apiOrigin),
     channelTitle: plainText(snippet.channelTitle, TEXT_LIMITS.channelTitle),
@@ -124,8 +136,12 @@ function plainText(escaped: string | undefined, max: number): string | undefined
   return clipped(escaped === undefined ? undefined : decodeHtmlEntities(escaped), max);
 }
 
-function malformed(index: number, error: z.core.$ZodError, prefix?: string): OtherFailure {
-  return new OtherFailure(`Search result ${index} is malformed: ${schemaIssues(error, prefix)}`);
+function malformed(
+  index: number,
+  issues: readonly BaseIssue<unknown>[],
+  prefix?: string,
+): OtherFailure {
+  return new OtherFailure(`Search result ${index} is malformed: ${schemaIssues(issues, prefix)}`);
 }
 
 function errorName(error: unknown): string {

@@ -1,5 +1,3 @@
-import { concatBytes } from '@noble/hashes/utils.js';
-
 import {
   AnswerTooLargeError,
   NetworkError,
@@ -14,6 +12,17 @@ export * from './types';
 const DEFAULT_TIMEOUT_MS = 30_000;
 const REDIRECT_STATUSES = new Set([301, 302, 303, 307, 308]);
 const MAX_REDIRECTS = 5;
+
+/** The chunks of a body in one array (here, not from the hash library: that loads later). */
+function joined(chunks: readonly Uint8Array[], length: number): Uint8Array {
+  const body = new Uint8Array(length);
+  let offset = 0;
+  for (const chunk of chunks) {
+    body.set(chunk, offset);
+    offset += chunk.byteLength;
+  }
+  return body;
+}
 
 function redirectTarget(location: string, from: URL): URL {
   try {
@@ -70,7 +79,7 @@ async function readBody(response: Response, maxBytes: number | undefined): Promi
   let length = 0;
   for (;;) {
     const { done, value } = await reader.read();
-    if (done) return concatBytes(...chunks);
+    if (done) return joined(chunks, length);
     length += value.byteLength;
     if (length > maxBytes) {
       await reader.cancel();

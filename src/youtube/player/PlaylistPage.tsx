@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../../app/services';
+import { Picture } from '../../platform/picture';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../../theme/colors';
 import { toTextStyle } from '../../theme/textStyle';
@@ -92,12 +92,12 @@ const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: Play
     >
       <View style={styles.thumbnail}>
         {video.thumbnailUrl !== undefined && (
-          <Image
+          <Picture
             source={{ uri: video.thumbnailUrl }}
             cachePolicy="memory"
             contentFit="cover"
             style={StyleSheet.absoluteFill}
-            accessible={false}
+            label=""
           />
         )}
       </View>

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { array, object, safeParse, string, unknown } from 'valibot';
 
 import { clipText } from '../../lib/clipText';
 import { parseJsonAnswer } from '../../lib/jsonAnswer';
@@ -18,8 +18,8 @@ export interface YoutubeDescriptionReaderOptions {
   readonly apiKey: string;
 }
 
-const answerSchema = z.object({ items: z.array(z.unknown()) });
-const videoSchema = z.object({ snippet: z.object({ description: z.string() }) });
+const answerSchema = object({ items: array(unknown()) });
+const videoSchema = object({ snippet: object({ description: string() }) });
 
 /** Reads a video's description from the YouTube Data API's videos resource. */
 export class YoutubeDescriptionReader implements DescriptionReader {
@@ -42,9 +42,9 @@ export class YoutubeDescriptionReader implements DescriptionReader {
       unexpected: () => new DescriptionUnavailable('Unexpected videos answer'),
     });
     if (answer.items.length === 0) throw new DescriptionUnavailable('No video with this id');
-    const video = videoSchema.safeParse(answer.items[0]);
+    const video = safeParse(videoSchema, answer.items[0]);
     if (!video.success) throw new DescriptionUnavailable('The video has no description');
-    return clipText(video.data.snippet.description, TEXT_LIMITS.description);
+    return clipText(video.output.snippet.description, TEXT_LIMITS.description);
   }
 }
 

@@ -1,4 +1,15 @@
-import { z } from 'zod/mini';
+import {
+  fallback,
+  finite,
+  literal,
+  number,
+  object,
+  pipe,
+  safeInteger,
+  safeParse,
+  string,
+  variant,
+} from 'valibot';
 
 import { clipText } from '../../../lib/clipText';
 import { isVideoId, TEXT_LIMITS } from '../../videoFields';
@@ -81,24 +92,20 @@ export function playerStateOf(code: number): PlayerState {
   return STATE_CODES.get(code) ?? 'unknown';
 }
 
-const finite = z.catch(z.number().check(z.refine(Number.isFinite)), 0);
-const text = z.catch(z.string(), '');
+const finiteNumber = fallback(pipe(number(), finite()), 0);
+const text = fallback(string(), '');
+const tag = literal(PLAYER_MESSAGE_TAG);
 
-const pageMessageSchema = z.discriminatedUnion('type', [
-  z.object({ tag: z.literal(PLAYER_MESSAGE_TAG), type: z.literal('ready') }),
-  z.object({
-    tag: z.literal(PLAYER_MESSAGE_TAG),
-    type: z.literal('error'),
-    code: z.int(),
-    videoId: text,
-  }),
-  z.object({
-    tag: z.literal(PLAYER_MESSAGE_TAG),
-    type: z.literal('status'),
-    state: z.catch(z.number(), Number.NaN),
-    currentTime: finite,
-    loadedFraction: finite,
-    video: z.catch(z.object({ id: text, title: text, author: text, duration: finite }), {
+const pageMessageSchema = variant('type', [
+  object({ tag, type: literal('ready') }),
+  object({ tag, type: literal('error'), code: pipe(number(), safeInteger()), videoId: text }),
+  object({
+    tag,
+    type: literal('status'),
+    state: fallback(number(), Number.NaN),
+    currentTime: finiteNumber,
+    loadedFraction: finiteNumber,
+    video: fallback(object({ id: text, title: text, author: text, duration: finiteNumber }), {
       id: '',
       title: '',
       author: '',
@@ -116,9 +123,9 @@ const videoIdText = (id: string) => (isVideoId(id) ? id : '');
  * clipped.
  */
 export function parsePageMessage(data: unknown): PageMessage | undefined {
-  const parsed = pageMessageSchema.safeParse(data);
+  const parsed = safeParse(pageMessageSchema, data);
   if (!parsed.success) return undefined;
-  const message = parsed.data;
+  const message = parsed.output;
   if (message.type === 'ready') return { type: 'ready' };
   if (message.type === 'error') {
     return { type: 'error', code: message.code, videoId: videoIdText(message.videoId) };

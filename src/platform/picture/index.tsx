@@ -1,0 +1,26 @@
+import { Image } from 'expo-image';
+
+import type { PictureComponent, PictureProps } from './types';
+
+export type * from './types';
+
+export const Picture = function Picture({
+  source,
+  contentFit,
+  style,
+  label,
+  cachePolicy,
+  onLoad,
+}: PictureProps) {
+  return (
+    <Image
+      source={source}
+      contentFit={contentFit}
+      style={style}
+      cachePolicy={cachePolicy}
+      onLoad={onLoad && ((event) => onLoad(event.source))}
+      accessibilityLabel={label}
+      accessible={label !== ''}
+    />
+  );
+} satisfies PictureComponent;
