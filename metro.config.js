@@ -30,9 +30,21 @@ const LEFT_OUT = [
   },
 ];
 
+const REACT_SDK_INDEX = /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(APP_MODULES, moduleName)) {
     return { type: 'sourceFile', filePath: APP_MODULES[moduleName] };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === '@sentry/browser' &&
+    REACT_SDK_INDEX.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'sentryBrowserForPhones.js'),
+    };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const leftOut = LEFT_OUT.some(
