@@ -30,7 +30,11 @@ module.exports = {
     {
       ...shared,
       preset: 'jest-expo',
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/plugins/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/src/**/*.test.ts?(x)',
+        '<rootDir>/plugins/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+      ],
       testPathIgnorePatterns: ['/node_modules/', ANDROID_TESTS],
       transform: {
         // The stand-in servers (e2e/standIns/*.mjs) are plain ES modules that Node also runs

@@ -3,7 +3,13 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { TREE_SHAKING_ENV } = require('./metro/treeShaking');
 const { DEFINITION_FILE, PICTURES_MODULE, appDir } = require('./scripts/appFolder');
+
+// Every production build that loads this config shakes its bundle, the phones' release
+// builds run by Gradle and Xcode included: Expo reads these flags only after loading it. A
+// build's own environment may still turn them off.
+for (const [name, value] of Object.entries(TREE_SHAKING_ENV)) process.env[name] ??= value;
 
 const config = getDefaultConfig(__dirname);
 

@@ -5,7 +5,6 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { WEB_EXPORT_ENV } from '../../exportWeb.mjs';
 import { BLANK_DIST, benchEnv } from '../benchBuild.mjs';
 import { createBlankApp } from '../blankApp.mjs';
 import { bundleComposition } from '../bundleComposition.mjs';
@@ -55,7 +54,7 @@ export default {
       log('  exporting this app for web (with source maps) and android, then the blank app...');
       // Built as the preview's own export is; the blank app's web export is the one the
       // dashboard measurement serves.
-      expoExport('.', 'web', dirs.appWeb, { ...WEB_EXPORT_ENV, ...env }, ['--source-maps']);
+      expoExport('.', 'web', dirs.appWeb, env, ['--source-maps']);
       expoExport('.', 'android', dirs.appAndroid, env);
       expoExport(blank, 'android', dirs.blankAndroid, {});
     } finally {
