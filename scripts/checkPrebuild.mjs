@@ -1,7 +1,7 @@
-// Runs `expo prebuild` on a copy of the project (with the SDK 56 native template) and
-// checks that the config plugins placed the article pages (with their fonts) in both native
-// projects and declared the schemes of the articles' links to other apps, and that
-// autolinking links the local analytics channel for both.
+// Runs `expo prebuild` for every app folder on a copy of the project (with the SDK 56 native
+// template) and checks that the config plugins placed each app's pages, pictures, fonts and
+// error page in both native projects and declared the schemes of the articles' links to other
+// apps, and that autolinking links the local analytics channel for both.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -13,19 +13,26 @@ import {
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { basename, join, relative, resolve } from 'node:path';
 
 import appFolder from './appFolder.js';
 import { checkAnalyticsChannelLinked } from './checkAutolinking.mjs';
 import { run } from './run.mjs';
 
 const project = resolve('.');
+/** The runtime's own scheme for links between its screens: no other app takes them. */
 const APP_SCHEMES = new Set(['zorvanev3']);
 
-/** The schemes of the article links that another app takes (web, mail, phone, SMS, store). */
-function articleLinkSchemes() {
+/** Every file under `folder`, as paths relative to it. */
+const filesUnder = (folder) =>
+  readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+
+/** The schemes of the app's article links that another app takes (web, mail, phone, SMS, store). */
+function articleLinkSchemes(app) {
   const schemes = new Set();
-  const pagesRoot = join(appFolder.appDir(), 'downloaded_assets');
+  const pagesRoot = join(app, 'downloaded_assets');
   for (const folder of readdirSync(pagesRoot)) {
     const page = join(pagesRoot, folder, 'index.html');
     if (!existsSync(page)) continue;
@@ -37,8 +44,15 @@ function articleLinkSchemes() {
   return [...schemes].sort();
 }
 
-/** Schemes of the article links the generated projects do not let the app ask about. */
-function undeclaredLinkSchemes(work) {
+/** The name prebuild gave the iOS project (from the app's title). */
+function iosProjectName(work) {
+  const xcodeProject = readdirSync(join(work, 'ios')).find((name) => name.endsWith('.xcodeproj'));
+  if (xcodeProject === undefined) throw new Error('Prebuild made no iOS project');
+  return basename(xcodeProject, '.xcodeproj');
+}
+
+/** Schemes of the app's article links the generated projects do not let the app ask about. */
+function undeclaredLinkSchemes(work, schemes, iosName) {
   const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
   const intents = queries.match(/<intent>[\s\S]*?<\/intent>/g) ?? [];
@@ -47,17 +61,53 @@ function undeclaredLinkSchemes(work) {
       .filter((intent) => intent.includes('android:name="android.intent.action.VIEW"'))
       .flatMap((intent) => [...intent.matchAll(/android:scheme="([^"]+)"/g)].map((m) => m[1])),
   );
-  const plist = readFileSync(join(work, 'ios/Valoria/Info.plist'), 'utf8');
+  const plist = readFileSync(join(work, 'ios', iosName, 'Info.plist'), 'utf8');
   const listedBlock =
     plist.match(/<key>LSApplicationQueriesSchemes<\/key>\s*<array>([\s\S]*?)<\/array>/)?.[1] ?? '';
   const listed = new Set([...listedBlock.matchAll(/<string>([^<]+)<\/string>/g)].map((m) => m[1]));
-  return articleLinkSchemes().flatMap((scheme) => [
+  return schemes.flatMap((scheme) => [
     ...(viewed.has(scheme) ? [] : [`Android <queries> lacks ${scheme}`]),
     ...(listed.has(scheme) ? [] : [`iOS LSApplicationQueriesSchemes lacks ${scheme}`]),
   ]);
 }
 
-const work = mkdtempSync(join(tmpdir(), 'valoria-prebuild-'));
+/** What is wrong with the native projects prebuild made in `work` for `app`; nothing when right. */
+function shippedFileProblems(work, app) {
+  const iosName = iosProjectName(work);
+  const shipped = appFolder.SHIPPED_FOLDERS.flatMap((folder) =>
+    filesUnder(join(app, folder)).map((file) => join(folder, file)),
+  );
+  const expected = shipped.flatMap((file) => [
+    join('android/app/src/main/assets', file),
+    join('ios', iosName, 'pages', file),
+  ]);
+  const missing = expected.filter((path) => !existsSync(join(work, path)));
+  const xcodeProject = readFileSync(
+    join(work, 'ios', `${iosName}.xcodeproj/project.pbxproj`),
+    'utf8',
+  );
+  const pagesPath = `${iosName}/pages`;
+  const folderReference = [...xcodeProject.matchAll(/\{[^{}]*\}/g)].some(
+    ([entry]) =>
+      entry.includes('lastKnownFileType = folder;') &&
+      (entry.includes(`path = "${pagesPath}";`) || entry.includes(`path = ${pagesPath};`)),
+  );
+  const schemes = articleLinkSchemes(app);
+  const problems = [
+    ...missing.map((path) => `not placed: ${path}`),
+    ...(folderReference ? [] : ['no iOS folder reference to the pages']),
+    ...undeclaredLinkSchemes(work, schemes, iosName),
+  ];
+  if (problems.length === 0) {
+    console.log(
+      `${relative(project, app)}: prebuild placed ${expected.length} files with the iOS folder ` +
+        `reference and declared the article link schemes ${schemes.join(', ') || '(none)'}.`,
+    );
+  }
+  return problems;
+}
+
+const work = mkdtempSync(join(tmpdir(), 'app-prebuild-'));
 const SKIP = new Set(['node_modules', 'dist', 'android', 'ios', '.git', '.expo']);
 
 try {
@@ -69,48 +119,26 @@ try {
     cwd: work,
     encoding: 'utf8',
   }).trim();
-  const status = await run(
-    'npx',
-    ['expo', 'prebuild', '--no-install', '--clean', '--template', join(work, template)],
-    { cwd: work, env: { ...process.env, CI: '1', EXPO_NO_GIT_STATUS: '1' } },
-  );
-  if (status !== 0) throw new Error(`expo prebuild failed (${status})`);
-  checkAnalyticsChannelLinked(work);
-
-  const pages = readdirSync(join(appFolder.appDir(), 'downloaded_assets')).filter((name) =>
-    name.startsWith('custompage_'),
-  );
-  const fonts = readdirSync(join(appFolder.appDir(), 'downloaded_assets/fonts'));
-  const expected = [
-    ...pages.map((page) => `android/app/src/main/assets/downloaded_assets/${page}/index.html`),
-    'android/app/src/main/assets/downloaded_assets/file_1634693888051.jpg',
-    ...fonts.map((font) => `android/app/src/main/assets/downloaded_assets/fonts/${font}`),
-    'android/app/src/main/assets/assets/sys_zorvane_error_page.html',
-    ...pages.map((page) => `ios/Valoria/pages/downloaded_assets/${page}/index.html`),
-    ...fonts.map((font) => `ios/Valoria/pages/downloaded_assets/fonts/${font}`),
-    'ios/Valoria/pages/assets/sys_zorvane_error_page.html',
-  ];
-  const missing = expected.filter((path) => !existsSync(join(work, path)));
-  const xcodeProject = readFileSync(join(work, 'ios/Valoria.xcodeproj/project.pbxproj'), 'utf8');
-  const folderReference =
-    /lastKnownFileType = folder; [^;]*path = "?Valoria\/pages"?;/.test(xcodeProject) ||
-    /path = "?Valoria\/pages"?;[^}]*lastKnownFileType = folder/.test(xcodeProject);
-  if (missing.length > 0 || !folderReference) {
-    console.error(
-      'Prebuild did not place the pages:',
-      missing,
-      folderReference ? '' : '(no iOS folder reference)',
+  const problems = [];
+  for (const app of appFolder.allAppDirs()) {
+    const status = await run(
+      'npx',
+      ['expo', 'prebuild', '--no-install', '--clean', '--template', join(work, template)],
+      {
+        cwd: work,
+        env: { ...process.env, APP_DIR: app, CI: '1', EXPO_NO_GIT_STATUS: '1' },
+      },
     );
-    process.exit(1);
+    if (status !== 0) throw new Error(`expo prebuild failed for ${app} (${status})`);
+    problems.push(
+      ...shippedFileProblems(work, app).map((problem) => `${relative(project, app)}: ${problem}`),
+    );
   }
-  console.log(`Prebuild placed ${expected.length} page files and the iOS folder reference.`);
-
-  const undeclared = undeclaredLinkSchemes(work);
-  if (undeclared.length > 0) {
-    console.error('Prebuild did not declare the schemes of the article links:', undeclared);
-    process.exit(1);
+  checkAnalyticsChannelLinked(work);
+  if (problems.length > 0) {
+    console.error('Prebuild did not make the native projects right:', problems);
+    process.exitCode = 1;
   }
-  console.log(`Prebuild declared the article link schemes: ${articleLinkSchemes().join(', ')}.`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -6,8 +6,8 @@ import { createServer } from 'node:http';
 /**
  * An answer as it goes on the wire: status 200 unless given, no Content-Type header unless
  * given, and any further `headers`. A body given as a list of chunks is sent chunked, without
- * a Content-Length.
- * @typedef {{ status?: number, contentType?: string, headers?: Record<string, string>, body: string | Buffer | (string | Buffer)[] }} Answer
+ * a Content-Length. It lets any web page read it unless `crossOrigin` is false.
+ * @typedef {{ status?: number, contentType?: string, headers?: Record<string, string>, crossOrigin?: false, body: string | Buffer | (string | Buffer)[] }} Answer
  */
 
 /**
@@ -76,7 +76,8 @@ export async function startStandInServer({ port = 0, route, headers = {} }) {
       return;
     }
     const type = answer.contentType === undefined ? {} : { 'Content-Type': answer.contentType };
-    response.writeHead(answer.status ?? 200, { ...CORS, ...headers, ...answer.headers, ...type });
+    const cors = answer.crossOrigin === false ? {} : CORS;
+    response.writeHead(answer.status ?? 200, { ...cors, ...headers, ...answer.headers, ...type });
     if (!Array.isArray(answer.body)) {
       response.end(answer.body);
       return;

@@ -173,7 +173,10 @@ export async function startYoutubeStandIn({
     if (url.pathname === SEARCH_PATH) return jsonAnswer(searchList(url));
     if (url.pathname === VIDEOS_PATH) return jsonAnswer(videoList(url));
     if (url.pathname === '/iframe_api') return rawAnswer(200, 'text/javascript', iframeApi);
-    if (url.pathname === '/generate_204') return rawAnswer(204, undefined, '');
+    // A reachability address owes the web app no CORS headers.
+    if (url.pathname === '/generate_204') {
+      return { ...rawAnswer(204, undefined, ''), crossOrigin: false };
+    }
     return thumbnail(url.pathname) ?? rawAnswer(404, 'text/plain', 'Not Found');
   };
 

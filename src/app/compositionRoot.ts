@@ -14,7 +14,11 @@ import { AnalyticsListener } from '../navigation/analyticsListener';
 import { createAdsPlatform } from '../platform/ads';
 import { analyticsChannel } from '../platform/analyticsChannel';
 import { systemClock } from '../platform/clock';
-import { connectivityMonitor, createReachabilityCheck } from '../platform/connectivity';
+import {
+  connectivityMonitor,
+  createReachabilityCheck,
+  reachabilityHttpClient,
+} from '../platform/connectivity';
 import {
   addBreadcrumb,
   captureException,
@@ -90,7 +94,7 @@ export function composeProcess(settings: Settings): Process {
             pageSize,
           }),
         connectivity: connectivityMonitor,
-        isReachable: createReachabilityCheck(createHttpClient(), settings.reachabilityUrl),
+        isReachable: createReachabilityCheck(reachabilityHttpClient(), settings.reachabilityUrl),
       }),
     galleryLists: new GalleryLists(),
     createDescriptionReader: (activity) =>

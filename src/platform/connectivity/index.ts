@@ -1,5 +1,6 @@
 import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
+import { createHttpClient, type HttpClient } from '../http';
 import type { Connectivity } from './types';
 import { netInfoMonitor } from './netInfoMonitor';
 
@@ -22,3 +23,6 @@ export function connectivityOf(state: NetInfoState): Connectivity {
 }
 
 export const connectivityMonitor = netInfoMonitor(connectivityOf);
+
+/** The client of the reachability check: phones read any host's answer. */
+export const reachabilityHttpClient = (): HttpClient => createHttpClient();

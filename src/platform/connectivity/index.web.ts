@@ -1,5 +1,6 @@
 import { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
+import { createHttpClient, type HttpClient } from '../http';
 import type { Connectivity } from './types';
 import { netInfoMonitor } from './netInfoMonitor';
 
@@ -16,3 +17,12 @@ export function connectivityOf(state: NetInfoState): Connectivity {
 }
 
 export const connectivityMonitor = netInfoMonitor(connectivityOf);
+
+/**
+ * A browser fails a cross-origin request whose answer lacks CORS headers, and the address
+ * asked is any host's: ask for an opaque answer, which proves the network works just as well.
+ */
+export const reachabilityHttpClient = (): HttpClient =>
+  createHttpClient(undefined, {
+    fetch: (input, init) => fetch(input, { ...init, mode: 'no-cors' }),
+  });
