@@ -33,7 +33,7 @@ module.exports = {
       testMatch: [
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/plugins/**/*.test.ts',
-        '<rootDir>/scripts/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', ANDROID_TESTS],
       transform: {

@@ -4,8 +4,14 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { TREE_SHAKING_ENV } = require('./metro/treeShaking');
 const { DEFINITION_FILE, PICTURES_MODULE, appDir } = require('./scripts/appFolder');
 const { withAppFiles } = require('./scripts/devServerFiles');
+
+// Every production build that loads this config shakes its bundle, the phones' release
+// builds run by Gradle and Xcode included: Expo reads these flags only after loading it. A
+// build's own environment may still turn them off.
+for (const [name, value] of Object.entries(TREE_SHAKING_ENV)) process.env[name] ??= value;
 
 const config = getDefaultConfig(__dirname);
 
@@ -30,9 +36,21 @@ const LEFT_OUT = [
   },
 ];
 
+const REACT_SDK_INDEX = /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (Object.hasOwn(APP_MODULES, moduleName)) {
     return { type: 'sourceFile', filePath: APP_MODULES[moduleName] };
+  }
+  if (
+    platform !== 'web' &&
+    moduleName === '@sentry/browser' &&
+    REACT_SDK_INDEX.test(context.originModulePath)
+  ) {
+    return {
+      type: 'sourceFile',
+      filePath: path.join(__dirname, 'metro', 'sentryBrowserForPhones.js'),
+    };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const leftOut = LEFT_OUT.some(

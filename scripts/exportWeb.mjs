@@ -12,22 +12,12 @@ import { precompress } from './precompress.mjs';
 const { SHIPPED_FOLDERS, appDir, loadAppDefinition } = appFolder;
 
 /**
- * Expo's tree shaking drops the exports nothing imports (most of the crash reporter's SDK,
- * for one). It is still marked unstable, so it is on for the web export only; the phone
- * bundles are built the default way.
- */
-export const WEB_EXPORT_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
-
-/**
  * `env` overrides settings for this build (APP_DIR among them). EXPO_PUBLIC_* values are
  * inlined by the bundler, whose cache does not key on them, so every export starts from a
  * clear cache.
  */
 export function exportWeb(outputDir, env = {}) {
-  const buildEnv = { ...process.env, ...WEB_EXPORT_ENV, ...env, CI: '1' };
+  const buildEnv = { ...process.env, ...env, CI: '1' };
   // A definition that does not fit stops here, naming each bad value, before the bundler runs.
   const app = appDir(buildEnv);
   loadAppDefinition(app);

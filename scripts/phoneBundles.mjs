@@ -1,16 +1,29 @@
-// Bundles the JavaScript for both phones: proof that no web-only or Node-only code reaches
-// them (no Android SDK or Xcode is needed), and that no build-time package does. `node scripts/phoneBundles.mjs` bundles the app
+// Bundles the JavaScript for both phones, with Expo's tree shaking as the phone builds use
+// it (metro.config.js): proof that no web-only, Node-only or build-time code reaches them,
+// that each bundle still runs until it registers its root component (scripts/phoneStart.mjs),
+// and that Hermes compiles it (no Android SDK or Xcode is needed). `node scripts/phoneBundles.mjs` bundles the app
 // APP_DIR names; `--every-app` bundles each app under apps/.
-import { basename, relative } from 'node:path';
+import { readdirSync } from 'node:fs';
+import { basename, join, relative } from 'node:path';
 
 import appFolder from './appFolder.js';
 import { bundledPackagesAmong } from './bundledPackages.mjs';
+import { compileBytecode } from './hermesBytecode.mjs';
+import { checkPhoneStart, ROOT_COMPONENT } from './phoneStart.mjs';
 import { run } from './run.mjs';
 
 const { PROJECT_ROOT, allAppDirs, appDir, loadAppDefinition } = appFolder;
 
 /** Packages only the build and the tests use: the definition's full schema checker. */
 const BUILD_TIME_ONLY = ['zod'];
+
+/** The bundle `expo export --no-bytecode` wrote for `platform`. */
+function exportedBundle(outputDir, platform) {
+  const dir = join(outputDir, '_expo', 'static', 'js', platform);
+  const name = readdirSync(dir).find((file) => file.endsWith('.js'));
+  if (name === undefined) throw new Error(`No ${platform} bundle in ${dir}`);
+  return join(dir, name);
+}
 
 const apps = process.argv.includes('--every-app') ? allAppDirs() : [appDir()];
 for (const app of apps) {
@@ -20,7 +33,7 @@ for (const app of apps) {
     const outputDir = `dist/${basename(app)}-${platform}`;
     const status = await run(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--source-maps'],
+      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--no-bytecode', '--source-maps'],
       {
         env: { ...process.env, APP_DIR: relative(PROJECT_ROOT, app), CI: '1' },
       },
@@ -36,5 +49,16 @@ for (const app of apps) {
       );
       process.exit(1);
     }
+    const bundle = exportedBundle(outputDir, platform);
+    try {
+      checkPhoneStart(bundle);
+      compileBytecode(bundle);
+    } catch (error) {
+      console.error(`The ${platform} bundle of ${basename(app)} does not start: ${error.message}`);
+      process.exit(1);
+    }
+    console.log(
+      `The ${platform} bundle of ${basename(app)} registers "${ROOT_COMPONENT}" and compiles to Hermes bytecode.`,
+    );
   }
 }

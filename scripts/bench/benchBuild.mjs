@@ -4,7 +4,8 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { WEB_EXPORT_ENV, exportWeb } from '../exportWeb.mjs';
+import { exportWeb } from '../exportWeb.mjs';
+import treeShaking from '../../metro/treeShaking.js';
 import { precompress } from '../precompress.mjs';
 import { createBlankApp } from './blankApp.mjs';
 import { expoExport } from './expoExport.mjs';
@@ -47,7 +48,8 @@ export function buildForBench(standIns) {
 export function buildBlankForBench() {
   const blank = createBlankApp();
   try {
-    expoExport(blank, 'web', resolve(BLANK_DIST), WEB_EXPORT_ENV);
+    // The blank app has its own bundler config: it is given the flags this app's config sets.
+    expoExport(blank, 'web', resolve(BLANK_DIST), treeShaking.TREE_SHAKING_ENV);
   } finally {
     rmSync(blank, { recursive: true, force: true });
   }

@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { WEB_EXPORT_ENV } from '../../exportWeb.mjs';
+import treeShaking from '../../../metro/treeShaking.js';
 import { BLANK_DIST, benchEnv } from '../benchBuild.mjs';
 import { createBlankApp } from '../blankApp.mjs';
 import { bundleComposition } from '../bundleComposition.mjs';
@@ -52,12 +52,17 @@ export default {
       blankAndroid: join(OUT, 'blank-android'),
     };
     try {
-      log('  exporting this app for web (with source maps) and android, then the blank app...');
+      log('  exporting this app for web and android, then the blank app for android...');
       // Built as the preview's own export is; the blank app's web export is the one the
-      // dashboard measurement serves.
-      expoExport('.', 'web', dirs.appWeb, { ...WEB_EXPORT_ENV, ...env }, ['--source-maps']);
-      expoExport('.', 'android', dirs.appAndroid, env);
-      expoExport(blank, 'android', dirs.blankAndroid, {});
+      // dashboard measurement serves. With source maps, Hermes is run with the flags a
+      // release build gives it (-O -output-source-map, the default hermesFlags of React
+      // Native's Gradle plugin, ReactExtension.kt:126-128), which keep the debug information
+      // out of the bytecode. The blank app, which has its own bundler config, is given the
+      // tree shaking flags this app's config sets.
+      const release = ['--source-maps'];
+      expoExport('.', 'web', dirs.appWeb, env, release);
+      expoExport('.', 'android', dirs.appAndroid, env, release);
+      expoExport(blank, 'android', dirs.blankAndroid, treeShaking.TREE_SHAKING_ENV, release);
     } finally {
       rmSync(blank, { recursive: true, force: true });
     }
@@ -82,7 +87,7 @@ export default {
         ratio: app.raw / blankWeb.raw,
       }),
       resultLine({
-        figure: 'android bundle (Hermes bytecode)',
+        figure: 'android bundle (Hermes bytecode, as a release build makes it)',
         values: { app: kb(appHbc), blank: kb(blankHbc) },
         unit: ' KB',
         ratio: appHbc / blankHbc,

@@ -1,31 +1,35 @@
-import { breadcrumbsIntegration, init } from '@sentry/browser';
-
-import { crashReportOptions } from './crashReportOptions';
+import { ReporterQueue } from './reporterQueue';
+import { crashReports } from './reportScope';
 import type { CrashReportSetup } from './types';
 
-export * from './navigationBreadcrumbs';
-export * from './reportScope';
 export type * from './types';
 
-/**
- * Our guarded zone handles uncaught errors, so the reporter's own handlers stay out; and the
- * browser client's sessions, which start anew on every route change, would send a request
- * to the crash-report server for each screen opened.
- */
-const LEFT_OUT = new Set(['GlobalHandlers', 'BrowserSession', 'Breadcrumbs']);
+const queue = new ReporterQueue();
+
+/** A frame's callback runs before it is painted; a task queued from there runs after. */
+const afterFirstPaint = (run: () => void) => requestAnimationFrame(() => setTimeout(run, 0));
 
 /**
- * In a browser the plain browser client reports: the phone SDK would bring its native
- * bridges, session replay and feedback widget into the page for nothing. Its page-history
- * breadcrumbs are left out: route changes are recorded from the navigator, as on phones.
+ * The browser client (about 43 KB gzipped) loads once the first frame is painted; until it
+ * arrives, the queue holds what the app reports and hands it on in order. An empty address
+ * turns reporting off: nothing is loaded or held.
  */
 export function initCrashReports(setup: CrashReportSetup): void {
-  init({
-    ...crashReportOptions(setup),
-    enabled: setup.dsn !== '',
-    integrations: (defaults) => [
-      ...defaults.filter((integration) => !LEFT_OUT.has(integration.name)),
-      breadcrumbsIntegration({ history: false }),
-    ],
+  if (setup.dsn === '') {
+    queue.turnOff();
+    return;
+  }
+  afterFirstPaint(() => {
+    import('./browserClient.web').then(
+      ({ startBrowserClient }) => queue.attach(startBrowserClient(setup)),
+      () => queue.fail(),
+    );
   });
 }
+
+export const {
+  addBreadcrumb,
+  captureException,
+  configureCrashReportScope,
+  registerNavigationContainer,
+} = crashReports(queue);
