@@ -77,17 +77,18 @@ try {
   if (status !== 0) throw new Error(`expo prebuild failed (${status})`);
   checkAnalyticsChannelLinked(work);
 
-  const pages = readdirSync(join(appFolder.appDir(), 'downloaded_assets')).filter((name) =>
-    name.startsWith('custompage_'),
-  );
-  const fonts = readdirSync(join(appFolder.appDir(), 'downloaded_assets/fonts'));
+  const assets = join(appFolder.appDir(), 'downloaded_assets');
+  // Every file of every page folder (its index.html and the pictures it shows), the fonts and
+  // the backdrop, as each native project must hold them.
+  const pageFiles = readdirSync(assets)
+    .filter((name) => name.startsWith('custompage_'))
+    .flatMap((page) => readdirSync(join(assets, page)).map((file) => `${page}/${file}`));
+  const fonts = readdirSync(join(assets, 'fonts')).map((font) => `fonts/${font}`);
+  const shipped = [...pageFiles, ...fonts, 'file_1634693888051.webp'];
   const expected = [
-    ...pages.map((page) => `android/app/src/main/assets/downloaded_assets/${page}/index.html`),
-    'android/app/src/main/assets/downloaded_assets/file_1634693888051.jpg',
-    ...fonts.map((font) => `android/app/src/main/assets/downloaded_assets/fonts/${font}`),
+    ...shipped.map((file) => `android/app/src/main/assets/downloaded_assets/${file}`),
     'android/app/src/main/assets/assets/sys_zorvane_error_page.html',
-    ...pages.map((page) => `ios/Valoria/pages/downloaded_assets/${page}/index.html`),
-    ...fonts.map((font) => `ios/Valoria/pages/downloaded_assets/fonts/${font}`),
+    ...shipped.map((file) => `ios/Valoria/pages/downloaded_assets/${file}`),
     'ios/Valoria/pages/assets/sys_zorvane_error_page.html',
   ];
   const missing = expected.filter((path) => !existsSync(join(work, path)));
