@@ -45,6 +45,8 @@ export type PlayerState =
 /** One report of the player, with times in seconds as the IFrame API gives them. */
 export interface PlayerValue {
   readonly state: PlayerState;
+  /** Video seconds per second of playing. */
+  readonly rate: number;
   readonly currentTime: number;
   readonly loadedFraction: number;
   readonly video: {
@@ -62,9 +64,16 @@ export interface PlayerError {
   readonly videoId: string;
 }
 
+/** The page's report while only the position moves. */
+export interface PlayerTime {
+  readonly currentTime: number;
+  readonly loadedFraction: number;
+}
+
 export type PageMessage =
   | { readonly type: 'ready' }
   | { readonly type: 'status'; readonly value: PlayerValue }
+  | ({ readonly type: 'time' } & PlayerTime)
   | ({ readonly type: 'error' } & PlayerError);
 
 /** YT.PlayerState codes; any other code is a state we do not know. */
@@ -83,6 +92,8 @@ export function playerStateOf(code: number): PlayerState {
 
 const finite = z.catch(z.number().check(z.refine(Number.isFinite)), 0);
 const text = z.catch(z.string(), '');
+/** A rate the player cannot have is taken as the usual one. */
+const rate = z.catch(z.number().check(z.refine((value) => value > 0 && value < 100)), 1);
 
 const pageMessageSchema = z.discriminatedUnion('type', [
   z.object({ tag: z.literal(PLAYER_MESSAGE_TAG), type: z.literal('ready') }),
@@ -92,10 +103,18 @@ const pageMessageSchema = z.discriminatedUnion('type', [
     code: z.int(),
     videoId: text,
   }),
+  // A time that is no number drops the report: the bar keeps gliding instead of jumping to 0.
+  z.object({
+    tag: z.literal(PLAYER_MESSAGE_TAG),
+    type: z.literal('time'),
+    currentTime: z.number().check(z.refine(Number.isFinite)),
+    loadedFraction: z.number().check(z.refine(Number.isFinite)),
+  }),
   z.object({
     tag: z.literal(PLAYER_MESSAGE_TAG),
     type: z.literal('status'),
     state: z.catch(z.number(), Number.NaN),
+    rate,
     currentTime: finite,
     loadedFraction: finite,
     video: z.catch(z.object({ id: text, title: text, author: text, duration: finite }), {
@@ -123,11 +142,16 @@ export function parsePageMessage(data: unknown): PageMessage | undefined {
   if (message.type === 'error') {
     return { type: 'error', code: message.code, videoId: videoIdText(message.videoId) };
   }
-  const { state, currentTime, loadedFraction, video } = message;
+  if (message.type === 'time') {
+    const { currentTime, loadedFraction } = message;
+    return { type: 'time', currentTime, loadedFraction };
+  }
+  const { state, rate, currentTime, loadedFraction, video } = message;
   return {
     type: 'status',
     value: {
       state: playerStateOf(state),
+      rate,
       currentTime,
       loadedFraction,
       video: {
