@@ -221,6 +221,50 @@ test('"Next video", "Previous video" and a row tap follow the gallery from the t
   }
 });
 
+test('a playing video’s seek bar glides on every frame while the page reports once a second', async () => {
+  await serveYoutube({ playerClockRuns: true });
+  try {
+    const page = await openGallery();
+    const player = await openPlayer(page, title(1));
+    await player.evaluate(() => {
+      // Short, so that the thumb moves several pixels a second.
+      Object.assign(window.standIn, { duration: 60, time: 5, fraction: 0.5 });
+      window.standIn.change(1);
+    });
+    await page.getByText('00:05', { exact: true }).waitFor();
+    // The thumb's left edge on each frame for a second and a half, and the reports meanwhile.
+    const { lefts, reports } = await page.evaluate(async () => {
+      const bar = [...document.querySelectorAll('[data-testid="seek-bar"]')].at(-1);
+      const thumb = bar.firstElementChild.lastElementChild;
+      const reports = [];
+      const count = () => reports.push(performance.now());
+      window.addEventListener('message', count);
+      const lefts = [];
+      const end = performance.now() + 1_500;
+      await new Promise((done) => {
+        const sample = () => {
+          lefts.push(thumb.getBoundingClientRect().left);
+          if (performance.now() < end) requestAnimationFrame(sample);
+          else done();
+        };
+        requestAnimationFrame(sample);
+      });
+      window.removeEventListener('message', count);
+      return { lefts, reports: reports.length };
+    });
+    assert.ok(reports <= 3, `${reports} reports in 1.5 s`);
+    // Moving right all along, a little each frame: not in steps at each report.
+    for (let i = 1; i < lefts.length; i += 1) assert.ok(lefts[i] >= lefts[i - 1], 'never back');
+    const moves = lefts.filter((left, i) => i > 0 && left > lefts[i - 1]).length;
+    assert.ok(moves >= lefts.length / 2, `moved on ${moves} of ${lefts.length} frames`);
+    await page.getByText('00:07', { exact: true }).waitFor();
+    assert.deepEqual(page.pageErrors, []);
+    await page.context().close();
+  } finally {
+    await serveYoutube();
+  }
+});
+
 test('a video that cannot be embedded offers YouTube instead, and the controls go on', async () => {
   await serveYoutube({ playerPlaysQueue: true, embedErrors: { [videoId(1)]: 150 } });
   try {

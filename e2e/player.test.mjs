@@ -128,7 +128,7 @@ describe('bridge page in an iframe (web)', () => {
     ]);
   });
 
-  test('reports state, time, loaded fraction and video data to the parent', async () => {
+  test('reports state, rate, time, loaded fraction and video data to the parent', async () => {
     await page.waitForFunction(() => window.received.some((message) => message.type === 'status'));
     await report(frame, {
       time: 12.5,
@@ -144,6 +144,7 @@ describe('bridge page in an iframe (web)', () => {
       tag: TAG,
       type: 'status',
       state: 1,
+      rate: 1,
       currentTime: 12.5,
       loadedFraction: 0.25,
       video: { id: 'vid2', title: 'Second video', author: 'A channel', duration: 200 },
@@ -151,10 +152,53 @@ describe('bridge page in an iframe (web)', () => {
     assert.equal((await page.evaluate(() => window.received))[0].type, 'ready');
   });
 
-  test('keeps reporting the position while the video plays', async () => {
-    await report(frame, { time: 13.75 });
+  test('while playing, reports just the time once a second, a stuck one too', async () => {
+    const timesAt = (seconds) =>
+      page.waitForFunction(
+        ([seconds, count]) =>
+          window.received.filter((message) => message.currentTime === seconds).length >= count,
+        [seconds, 2],
+      );
+    await report(frame, { time: 13.75, fraction: 0.5 });
+    await page.evaluate(() => (window.received = []));
+    await timesAt(13.75);
+    await report(frame, { time: 14.75 });
+    // Reported again while it stays there, so that the app stops its own glide.
+    await timesAt(14.75);
+    const received = await page.evaluate(() => window.received);
+    assert.deepEqual(received.at(-1), {
+      tag: TAG,
+      type: 'time',
+      currentTime: 14.75,
+      loadedFraction: 0.5,
+    });
+    assert.deepEqual(
+      received.filter((message) => message.type !== 'time'),
+      [],
+    );
+  });
+
+  test('while paused, a standing position is not repeated', async () => {
+    await frame.evaluate(() => window.standIn.change(2));
     await page.waitForFunction(() =>
-      window.received.some((message) => message.type === 'status' && message.currentTime === 13.75),
+      window.received.some((message) => message.type === 'status' && message.state === 2),
+    );
+    await page.evaluate(() => (window.received = []));
+    await page.waitForTimeout(2_100);
+    assert.deepEqual(await page.evaluate(() => window.received), []);
+    await frame.evaluate(() => window.standIn.change(1));
+  });
+
+  test('reports a new rate at once, as a status', async () => {
+    await page.evaluate(() => (window.received = []));
+    await page.evaluate(() => window.send({ type: 'command', command: { name: 'rate', rate: 2 } }));
+    const status = await page.waitForFunction(() =>
+      window.received.find((message) => message.type === 'status'),
+    );
+    assert.equal((await status.jsonValue()).rate, 2);
+    await page.evaluate(() => window.send({ type: 'command', command: { name: 'rate', rate: 1 } }));
+    await page.waitForFunction(() =>
+      window.received.some((message) => message.type === 'status' && message.rate === 1),
     );
   });
 

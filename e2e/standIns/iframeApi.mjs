@@ -5,22 +5,28 @@
 // keeps the real player's queue, the created video first and the "playlist" ids after it,
 // and moves through it on next, previous (both wrapping round, as with "loop") and play-at.
 // `embedErrors` maps video ids to the error code the player reports on reaching them
-// (101 and 150: not embeddable), the player staying unstarted.
+// (101 and 150: not embeddable), the player staying unstarted. With `clockRuns` the position
+// advances while the state is playing, at the set playback rate, as a real video's does;
+// otherwise it stays at what the test sets in `standIn.time`.
 export function iframeApiScript({
   startsPlaying = false,
   playsQueue = false,
   embedErrors = {},
+  clockRuns = false,
 } = {}) {
   return `
 (function () {
   var startsPlaying = ${startsPlaying};
   var playsQueue = ${playsQueue};
   var embedErrors = ${JSON.stringify(embedErrors)};
+  var clockRuns = ${clockRuns};
   var standIn = (window.standIn = {
     created: [],
     calls: [],
     state: -1,
     time: 0,
+    playingSince: 0,
+    rate: 1,
     duration: 0,
     fraction: 0,
     data: { video_id: '', title: '', author: '' },
@@ -66,7 +72,14 @@ export function iframeApiScript({
     }, 0);
   }
   Player.prototype.getPlayerState = function () { return standIn.state; };
-  Player.prototype.getCurrentTime = function () { return standIn.time; };
+  function elapsed() {
+    if (!clockRuns || standIn.state !== 1) return 0;
+    return ((performance.now() - standIn.playingSince) / 1000) * standIn.rate;
+  }
+  Player.prototype.getCurrentTime = function () {
+    return clockRuns ? Math.min(standIn.duration, standIn.time + elapsed()) : standIn.time;
+  };
+  Player.prototype.getPlaybackRate = function () { return standIn.rate; };
   Player.prototype.getDuration = function () { return standIn.duration; };
   Player.prototype.getVideoLoadedFraction = function () { return standIn.fraction; };
   Player.prototype.getVideoData = function () { return standIn.data; };
@@ -80,9 +93,17 @@ export function iframeApiScript({
       Player.prototype[name] = function () {
         standIn.calls.push([name].concat(Array.prototype.slice.call(arguments)));
         if (playsQueue && moves[name]) moves[name].apply(null, arguments);
+        if (name === 'setPlaybackRate') {
+          standIn.time += elapsed();
+          standIn.playingSince = performance.now();
+          standIn.rate = arguments[0];
+          standIn.events.onPlaybackRateChange && standIn.events.onPlaybackRateChange({ data: standIn.rate });
+        }
       };
     });
   standIn.change = function (state) {
+    standIn.time += elapsed();
+    standIn.playingSince = performance.now();
     standIn.state = state;
     standIn.events.onStateChange({ data: state });
   };

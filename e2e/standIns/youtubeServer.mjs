@@ -70,9 +70,9 @@ export const HOSTILE_VIDEOS = {
  * index) change what the search list says of a video. `jpegThumbnails` (by video) replace
  * the SVG thumbnails; `playerStartsPlaying` makes the player report a video playing once
  * ready; `playerPlaysQueue` makes it move through its queue on next, previous and
- * play-at; `embedErrors` (by video id) are the errors the player reports for those videos.
- * `port` 0 takes any free one.
- * @param {{ port?: number, count?: number, overrides?: Record<number, VideoOverride>, jpegThumbnails?: Buffer[], playerStartsPlaying?: boolean, playerPlaysQueue?: boolean, embedErrors?: Record<string, number> }} [options]
+ * play-at; `embedErrors` (by video id) are the errors the player reports for those videos;
+ * `playerClockRuns` makes a playing video's position advance. `port` 0 takes any free one.
+ * @param {{ port?: number, count?: number, overrides?: Record<number, VideoOverride>, jpegThumbnails?: Buffer[], playerStartsPlaying?: boolean, playerPlaysQueue?: boolean, playerClockRuns?: boolean, embedErrors?: Record<string, number> }} [options]
  */
 export async function startYoutubeStandIn({
   port = 0,
@@ -81,11 +81,13 @@ export async function startYoutubeStandIn({
   jpegThumbnails,
   playerStartsPlaying = false,
   playerPlaysQueue = false,
+  playerClockRuns = false,
   embedErrors = {},
 } = {}) {
   const iframeApi = iframeApiScript({
     startsPlaying: playerStartsPlaying,
     playsQueue: playerPlaysQueue,
+    clockRuns: playerClockRuns,
     embedErrors,
   });
   const extension = jpegThumbnails === undefined ? 'svg' : 'jpg';

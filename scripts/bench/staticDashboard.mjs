@@ -14,7 +14,7 @@ function exportedPicture(exportDir, folder) {
   // The bundler keeps the pictures' paths in the project: they lie in the app's folder.
   const pictures = `${appFolder.DEFAULT_APP_DIR}/downloaded_assets`;
   const dir = join(exportDir, 'assets', pictures, folder);
-  const file = readdirSync(dir).find((name) => /^file_\d+\.[0-9a-f]{32}\.jpg$/.test(name));
+  const file = readdirSync(dir).find((name) => /^file_\d+\.[0-9a-f]{32}\.webp$/.test(name));
   if (!file) throw new Error(`No exported picture in ${dir}`);
   return `/assets/${pictures}/${folder ? `${folder}/` : ''}${file}`;
 }

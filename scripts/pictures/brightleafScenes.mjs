@@ -286,7 +286,7 @@ export const icon = { w: 1024, h: 1024, paint: appIcon };
 const page = (dir, file, name, paint) => ({ file: `${dir}/${file}`, name, w: W, h: H, paint });
 
 export const scenes = [
-  page('custompage_1718003611_3fa2c91d07', 'seedlings.jpg', 'seedlings', seedlings),
-  page('custompage_1718003690_b81e4c2a55', 'watering.jpg', 'watering', watering),
-  page('custompage_1718003745_0d9c7e13f4', 'compost.jpg', 'compost', compost),
+  page('custompage_1718003611_3fa2c91d07', 'seedlings.webp', 'seedlings', seedlings),
+  page('custompage_1718003690_b81e4c2a55', 'watering.webp', 'watering', watering),
+  page('custompage_1718003745_0d9c7e13f4', 'compost.webp', 'compost', compost),
 ];

@@ -2,10 +2,10 @@
 // caption's band (if any) over the picture, judged per block of pixels about one phone pixel
 // wide, so that film grain does not count as a light spot.
 
-/** Runs in the page: `jpeg` is the picture as base64, `caption` its entry in scenes.mjs. */
-export async function lowestContrastInPage([jpeg, caption, block]) {
+/** Runs in the page: `dataUrl` is the encoded picture, `caption` its entry in scenes.mjs. */
+export async function lowestContrastInPage([dataUrl, caption, block]) {
   const picture = new Image();
-  picture.src = `data:image/jpeg;base64,${jpeg}`;
+  picture.src = dataUrl;
   await picture.decode();
   const canvas = document.createElement('canvas');
   canvas.width = picture.naturalWidth;

@@ -1,22 +1,26 @@
-// Renders an app's illustrations to JPEG (and its icon, where its scenes draw one, to PNG)
+// Renders an app's illustrations to WebP (and its icon, where its scenes draw one, to PNG)
 // with headless Chromium, into its app folder. Each picture with a caption gets the least
 // evening shade over its lower part that keeps the caption readable.
 // Usage: node scripts/pictures/makePictures.mjs [app] [name-filter]   (app: valoria)
-import { readFileSync, statSync } from 'node:fs';
-import { mkdir } from 'node:fs/promises';
+import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { launchChromium } from '../browser.mjs';
 import { lowestContrastInPage } from './captionContrast.mjs';
+import { dataUrlBytes, encodeWebp } from './webpEncoder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const MAX_BYTES = 200 * 1024;
-/** WCAG AA for large text is 3:1; the margin covers scaling and JPEG noise on phones. */
+/** WCAG AA for large text is 3:1; the margin covers scaling and compression noise on phones. */
 const TARGET_CONTRAST = 3.3;
 const AA_LARGE = 3;
 /** Picture pixels per phone pixel at the narrowest cards (1080 wide shown in about 310). */
 const BLOCK = 3;
+/** WebP quality (0 to 1) to start from; stepped down only for a picture over the budget. */
+const QUALITY = 0.8;
+const QUALITY_STEP = 0.06;
+const LOWEST_QUALITY = 0.5;
 const SHADE_STEP = 0.05;
 const MAX_SHADE = 0.8;
 /** The shade fades in over this much of the height above the caption area. */
@@ -38,8 +42,11 @@ try {
       `<html><body style="margin:0;overflow:hidden">${paint(finish)}</body></html>`,
     );
   };
-  const contrastOf = async (jpeg, caption) =>
-    probe.evaluate(lowestContrastInPage, [jpeg.toString('base64'), caption, BLOCK]);
+  // The picture as the app will ship it, so the caption is judged over the encoder's output.
+  const encoded = async (quality) =>
+    encodeWebp(probe, await page.screenshot({ type: 'png' }), quality);
+  const contrastOf = async (url, caption) =>
+    probe.evaluate(lowestContrastInPage, [url, caption, BLOCK]);
 
   for (const scene of scenes.filter((s) => !only || s.file.includes(only) || s.name === only)) {
     const { file, w, h, caption } = scene;
@@ -59,30 +66,32 @@ try {
               },
             };
       await render(scene, finish);
-      const jpeg = await page.screenshot({ type: 'jpeg', quality: 92 });
-      if ((await contrastOf(jpeg, caption)) >= TARGET_CONTRAST) break;
+      if ((await contrastOf(await encoded(QUALITY), caption)) >= TARGET_CONTRAST) break;
       if (opacity + SHADE_STEP > MAX_SHADE || scene.paint.length === 0) {
         throw new Error(`${file}: its caption stays below ${TARGET_CONTRAST}:1`);
       }
     }
     if (!caption) await render(scene, undefined);
     // Step quality down until the file fits the app's size budget.
-    for (let quality = 92; ; quality -= 6) {
-      await page.screenshot({ path: out, type: 'jpeg', quality });
-      const size = statSync(out).size;
-      if (size <= MAX_BYTES) {
-        const contrast = caption ? await contrastOf(readFileSync(out), caption) : undefined;
+    for (let quality = QUALITY; ; quality -= QUALITY_STEP) {
+      const url = await encoded(quality);
+      const bytes = dataUrlBytes(url);
+      if (bytes.length <= MAX_BYTES) {
+        const contrast = caption ? await contrastOf(url, caption) : undefined;
         if (contrast !== undefined && contrast < AA_LARGE) {
           throw new Error(`${file}: its caption is at ${contrast.toFixed(2)}:1 after encoding`);
         }
+        await writeFile(out, bytes);
         const shade = finish ? `  shade ${finish.shade.opacity.toFixed(2)}` : '';
         const ratio = contrast === undefined ? '' : `  caption ${contrast.toFixed(2)}:1`;
         console.log(
-          `${file}  ${w}x${h}  q${quality}  ${(size / 1024).toFixed(0)} KB${shade}${ratio}`,
+          `${file}  ${w}x${h}  q${Math.round(quality * 100)}  ${(bytes.length / 1024).toFixed(0)} KB${shade}${ratio}`,
         );
         break;
       }
-      if (quality <= 50) throw new Error(`${file} stays over ${MAX_BYTES} bytes`);
+      if (quality - QUALITY_STEP < LOWEST_QUALITY) {
+        throw new Error(`${file} stays over ${MAX_BYTES} bytes`);
+      }
     }
   }
   if (icon && (!only || only === 'icon')) {

@@ -103,7 +103,7 @@ describe('checkAppDefinition', () => {
   });
 
   describe('given a way to look at the app folder', () => {
-    const picture = `downloaded_assets${SEEDS}/seedlings.jpg`;
+    const picture = `downloaded_assets${SEEDS}/seedlings.webp`;
 
     it.each([
       [picture, `activities[1].linkItems["${DASHBOARD}"].picture`],

@@ -68,7 +68,7 @@ describe('the Valoria configuration, built from its definition', () => {
     );
     expect(page.linkItems.get(DASHBOARD)).toMatchObject({
       title: '7. Auto-aceptación',
-      picture: 'downloaded_assets/custompage_1634694273_dcadf11b39/file_1634694593028.jpg',
+      picture: 'downloaded_assets/custompage_1634694273_dcadf11b39/file_1634694593028.webp',
       rows: 1,
       tile: { columns: 2, rows: 1 },
       bandColor: 0x450f1412,

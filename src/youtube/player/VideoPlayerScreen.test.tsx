@@ -338,6 +338,23 @@ describe('VideoPlayer wired to its page', () => {
     expect(screen.getByLabelText('First video, Channel one')).not.toBeSelected();
   });
 
+  it.each(PHONE_MESSAGES)(
+    'on %s, counts the seconds itself between the page’s time reports',
+    async (_platform, event) => {
+      renderPlayer();
+      await screen.findByTestId('player-web-view');
+      fromPage({ ...playing(ID2, 'Reported title'), rate: 2 }, event);
+      expect(screen.getByText('00:12')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(500));
+      expect(screen.getByText('00:13')).toBeTruthy();
+      // A seek elsewhere, reported as a time only.
+      fromPage({ type: 'time', currentTime: 80.2, loadedFraction: 0.5 }, event);
+      expect(screen.getByText('01:20')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByText('01:21')).toBeTruthy();
+    },
+  );
+
   it('shows the error icon when the description cannot be had', async () => {
     renderPlayer();
     await screen.findByTestId('player-web-view');

@@ -118,17 +118,14 @@ function PlayerBody({ session, queue, videos, index, youtubeOrigin }: PlayerBody
   );
 }
 
-/** The progress bar, redrawn with every report of the player. */
+/** The progress bar: it glides on by itself, and redraws only when a report disagrees. */
 function PlaybackProgress({ session }: { session: PlayerSession }) {
   const theme = useAppTheme();
-  const state = useStateHolder(session.tracker);
-  const known = state.kind === 'PlaybackUnknown' ? undefined : state;
+  const playhead = useStateHolder(session.playhead);
   const primary = theme.colorScheme.primary;
   return (
     <SeekBar
-      progress={known?.position ?? 0}
-      buffered={known?.buffered ?? 0}
-      total={known?.duration ?? 0}
+      playhead={playhead}
       barColor={argbToColor(primary)}
       trackColor={argbToColor(withOpacity(primary, 0.24))}
       labelStyle={toTextStyle(theme.textTheme.body1)}

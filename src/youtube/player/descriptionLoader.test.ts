@@ -26,6 +26,7 @@ function setUp() {
       type: 'status',
       value: {
         state: state === 1 ? 'playing' : 'unknown',
+        rate: 1,
         currentTime,
         loadedFraction: 0,
         video: { id, title: '', author: '', duration: 100 },

@@ -9,6 +9,7 @@ function status(state: number) {
     tag: PLAYER_MESSAGE_TAG,
     type: 'status',
     state,
+    rate: 1.5,
     currentTime: 12.3456,
     loadedFraction: 0.5,
     video: { id: 'video000001', title: 'A title', author: 'A channel', duration: 212.345 },
@@ -28,6 +29,7 @@ const carried = {
   position: 12_345,
   // ⌊0.5 × 212345⌋
   buffered: 106_172,
+  rate: 1.5,
 };
 
 describe('PlaybackTracker', () => {
@@ -68,6 +70,24 @@ describe('PlaybackTracker', () => {
       duration: 0,
       position: 12_345,
       buffered: 0,
+      rate: 1.5,
+    });
+  });
+
+  it('moves the position and the buffered part with each time report, keeping the rest', () => {
+    const { bridge, tracker } = trackerOnBridge();
+    const time = { tag: PLAYER_MESSAGE_TAG, type: 'time', currentTime: 20.5, loadedFraction: 0.75 };
+    // Before any status there is no video for the time to belong to.
+    bridge.receive(parsePageMessage(time)!);
+    expect(tracker.state.kind).toBe('PlaybackUnknown');
+    bridge.receive(parsePageMessage(status(1))!);
+    bridge.receive(parsePageMessage(time)!);
+    expect(tracker.state).toEqual({
+      kind: 'PlaybackPlaying',
+      ...carried,
+      position: 20_500,
+      // ⌊0.75 × 212345⌋
+      buffered: 159_258,
     });
   });
 
@@ -102,6 +122,7 @@ describe('togglePlay', () => {
     if (state) {
       listener?.({
         state,
+        rate: 1,
         currentTime: 1,
         loadedFraction: 0,
         video: { id: 'v', title: '', author: '', duration: 10 },

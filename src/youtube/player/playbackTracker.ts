@@ -10,6 +10,8 @@ export interface Playback {
   readonly duration: number;
   readonly position: number;
   readonly buffered: number;
+  /** Video milliseconds per millisecond of playing. */
+  readonly rate: number;
 }
 
 export type KnownPlaybackKind =
@@ -45,6 +47,7 @@ export function playbackStateOf(value: PlayerValue): PlaybackState {
     duration,
     position: wholeMs(value.currentTime),
     buffered: Math.floor(value.loadedFraction * duration),
+    rate: value.rate,
   };
 }
 

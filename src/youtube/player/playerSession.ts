@@ -1,13 +1,18 @@
 import { DescriptionLoader, type DescriptionReader } from './descriptionLoader';
 import { PlaybackFailureWatch } from './playbackFailure';
 import { PlaybackTracker, videoIdOf } from './playbackTracker';
+import { PlayheadFollower } from './playheadFollower';
 import { PlayerBridge } from './bridge/playerBridge';
 import type { PlayerQueue } from './playerQueue';
 
-/** The player, its tracker, its failure watch and the description loader of one player screen. */
+/**
+ * The player, its tracker, the seek bar's playhead, its failure watch and the description
+ * loader of one player screen.
+ */
 export interface PlayerSession {
   readonly bridge: PlayerBridge;
   readonly tracker: PlaybackTracker;
+  readonly playhead: PlayheadFollower;
   readonly failure: PlaybackFailureWatch;
   readonly loader: DescriptionLoader;
   close(): void;
@@ -29,16 +34,19 @@ export function openPlayerSession({
     youtubeOrigin,
   );
   const tracker = new PlaybackTracker(bridge);
+  const playhead = new PlayheadFollower(tracker);
   const failure = new PlaybackFailureWatch(bridge, tracker, queue.videoId);
   const loader = new DescriptionLoader(reader);
   const stopFollowing = followVideoDescription(tracker, loader);
   return {
     bridge,
     tracker,
+    playhead,
     failure,
     loader,
     close() {
       stopFollowing();
+      playhead.close();
       failure.close();
       tracker.close();
       loader.close();

@@ -72,8 +72,19 @@ export class PlayerBridge implements EmbeddedPlayer {
       for (const listener of [...this.errorListeners]) listener(error);
       return;
     }
-    this.latest = message.value;
-    for (const listener of [...this.listeners]) listener(message.value);
+    if (message.type === 'time') {
+      // A position without a status has no video to belong to.
+      if (this.latest === undefined) return;
+      const { currentTime, loadedFraction } = message;
+      this.report({ ...this.latest, currentTime, loadedFraction });
+      return;
+    }
+    this.report(message.value);
+  }
+
+  private report(value: PlayerValue): void {
+    this.latest = value;
+    for (const listener of [...this.listeners]) listener(value);
   }
 
   get lastValue(): PlayerValue | undefined {

@@ -46,6 +46,7 @@ describe('parsePageMessage', () => {
         tag: PLAYER_MESSAGE_TAG,
         type: 'status',
         state: 'playing',
+        rate: -2,
         currentTime: null,
         loadedFraction: Number.NaN,
         video: { id: 7, title: 'T', author: 'A', duration: 'long' },
@@ -54,10 +55,38 @@ describe('parsePageMessage', () => {
       type: 'status',
       value: {
         state: 'unknown',
+        rate: 1,
         currentTime: 0,
         loadedFraction: 0,
         video: { id: '', title: 'T', author: 'A', duration: 0 },
       },
     });
+  });
+
+  it.each([
+    ['a time that is no number', { currentTime: '12', loadedFraction: 0.5 }],
+    ['an infinite time', { currentTime: Infinity, loadedFraction: 0.5 }],
+    ['no loaded fraction', { currentTime: 12 }],
+  ])('drops a time report with %s', (_case, values) => {
+    expect(parsePageMessage({ tag: PLAYER_MESSAGE_TAG, type: 'time', ...values })).toBeUndefined();
+  });
+
+  it('reads a time report, and no time report of another sender', () => {
+    const time = { type: 'time', currentTime: 12.5, loadedFraction: 0.25 };
+    expect(parsePageMessage({ tag: PLAYER_MESSAGE_TAG, ...time })).toEqual(time);
+    expect(parsePageMessage({ tag: 'other', ...time })).toBeUndefined();
+  });
+
+  it('reads the playback rate of a status', () => {
+    const message = parsePageMessage({
+      tag: PLAYER_MESSAGE_TAG,
+      type: 'status',
+      state: 1,
+      rate: 1.5,
+      currentTime: 1,
+      loadedFraction: 0,
+      video: { id: 'k3bZ8xQw1Lc', title: '', author: '', duration: 9 },
+    });
+    expect(message?.type === 'status' && message.value.rate).toBe(1.5);
   });
 });

@@ -1,7 +1,9 @@
 import {
   fallback,
   finite,
+  gtValue,
   literal,
+  ltValue,
   number,
   object,
   pipe,
@@ -56,6 +58,8 @@ export type PlayerState =
 /** One report of the player, with times in seconds as the IFrame API gives them. */
 export interface PlayerValue {
   readonly state: PlayerState;
+  /** Video seconds per second of playing. */
+  readonly rate: number;
   readonly currentTime: number;
   readonly loadedFraction: number;
   readonly video: {
@@ -73,9 +77,16 @@ export interface PlayerError {
   readonly videoId: string;
 }
 
+/** The page's report while only the position moves. */
+export interface PlayerTime {
+  readonly currentTime: number;
+  readonly loadedFraction: number;
+}
+
 export type PageMessage =
   | { readonly type: 'ready' }
   | { readonly type: 'status'; readonly value: PlayerValue }
+  | ({ readonly type: 'time' } & PlayerTime)
   | ({ readonly type: 'error' } & PlayerError);
 
 /** YT.PlayerState codes; any other code is a state we do not know. */
@@ -95,14 +106,24 @@ export function playerStateOf(code: number): PlayerState {
 const finiteNumber = fallback(pipe(number(), finite()), 0);
 const text = fallback(string(), '');
 const tag = literal(PLAYER_MESSAGE_TAG);
+/** A rate the player cannot have is taken as the usual one. */
+const rate = fallback(pipe(number(), gtValue(0), ltValue(100)), 1);
 
 const pageMessageSchema = variant('type', [
   object({ tag, type: literal('ready') }),
   object({ tag, type: literal('error'), code: pipe(number(), safeInteger()), videoId: text }),
+  // A time that is no number drops the report: the bar keeps gliding instead of jumping to 0.
+  object({
+    tag,
+    type: literal('time'),
+    currentTime: pipe(number(), finite()),
+    loadedFraction: pipe(number(), finite()),
+  }),
   object({
     tag,
     type: literal('status'),
     state: fallback(number(), Number.NaN),
+    rate,
     currentTime: finiteNumber,
     loadedFraction: finiteNumber,
     video: fallback(object({ id: text, title: text, author: text, duration: finiteNumber }), {
@@ -130,11 +151,16 @@ export function parsePageMessage(data: unknown): PageMessage | undefined {
   if (message.type === 'error') {
     return { type: 'error', code: message.code, videoId: videoIdText(message.videoId) };
   }
-  const { state, currentTime, loadedFraction, video } = message;
+  if (message.type === 'time') {
+    const { currentTime, loadedFraction } = message;
+    return { type: 'time', currentTime, loadedFraction };
+  }
+  const { state, rate, currentTime, loadedFraction, video } = message;
   return {
     type: 'status',
     value: {
       state: playerStateOf(state),
+      rate,
       currentTime,
       loadedFraction,
       video: {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { SeekBar } from './SeekBar';
 
@@ -6,21 +6,26 @@ import { SeekBar } from './SeekBar';
 const WIDTH = 220;
 const TOTAL = 100_000;
 
-function renderBar(onSeek: (ms: number) => void, progress = 0) {
-  render(
+/** A bar at `position`, reported now, moving on at `rate`. */
+function bar(position: number, rate: number, onSeek: (ms: number) => void = () => {}) {
+  return (
     <SeekBar
-      progress={progress}
-      buffered={0}
-      total={TOTAL}
+      playhead={{ position, at: performance.now(), rate, total: TOTAL, buffered: 0 }}
       barColor="green"
       trackColor="grey"
       labelStyle={{}}
       onSeek={onSeek}
-    />,
+    />
   );
-  const bar = screen.getByLabelText('Playback position');
-  fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 20 } } });
-  return bar;
+}
+
+function renderBar(onSeek: (ms: number) => void, progress = 0) {
+  render(bar(progress, 0, onSeek));
+  const seekBar = screen.getByLabelText('Playback position');
+  fireEvent(seekBar, 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 20 } },
+  });
+  return seekBar;
 }
 
 /** A touch at page x `from` (the bar starting at page x 50) that ends at `to`. */
@@ -65,5 +70,57 @@ describe('SeekBar', () => {
     expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: at / 1000 });
     fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
     expect(onSeek.mock.calls).toEqual([[expected]]);
+  });
+
+  describe('between reports', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const label = () => screen.getByLabelText('Playback position');
+    const after = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+    it.each([
+      ['at the usual rate', 1, 59_000, 1_000],
+      ['twice as fast', 2, 29_500, 500],
+      ['at half speed', 0.5, 118_000, 2_000],
+    ])('counts the seconds on %s', (_case, rate, wait, perSecond) => {
+      render(bar(50_400, rate));
+      expect(screen.getByText('00:50')).toBeTruthy();
+      // Not before the next whole second is reached at this rate.
+      after(perSecond * 0.6 - 1);
+      expect(screen.getByText('00:50')).toBeTruthy();
+      after(1);
+      expect(screen.getByText('00:51')).toBeTruthy();
+      expect(label()).toHaveAccessibilityValue({ now: 51 });
+      after(wait);
+      // It stops at the end of the video.
+      expect(label()).toHaveAccessibilityValue({ now: 100 });
+      expect(screen.getAllByText('01:40')).toHaveLength(2);
+    });
+
+    it('stands still at rate 0, and starts again from each new report', () => {
+      render(bar(50_400, 1));
+      after(3_000);
+      expect(screen.getByText('00:53')).toBeTruthy();
+      screen.rerender(bar(52_000, 0));
+      expect(screen.getByText('00:52')).toBeTruthy();
+      after(5_000);
+      expect(screen.getByText('00:52')).toBeTruthy();
+      screen.rerender(bar(70_900, 1));
+      expect(screen.getByText('01:10')).toBeTruthy();
+      after(100);
+      expect(screen.getByText('01:11')).toBeTruthy();
+    });
+
+    it('holds the dragged position while the finger is down', () => {
+      render(bar(10_000, 1));
+      const seekBar = label();
+      fireEvent(seekBar, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 20 } },
+      });
+      fireEvent(seekBar, 'responderGrant', { nativeEvent: { pageX: 50 + 110, locationX: 110 } });
+      after(3_000);
+      expect(screen.getByText('00:50')).toBeTruthy();
+    });
   });
 });

@@ -8,7 +8,10 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import type { Playhead } from '../playheadFollower';
+import { SlidingView } from './SlidingView';
 import { timeLabel } from './timeLabel';
+import { usePlayhead } from './usePlayhead';
 
 const BAR_HEIGHT = 5;
 /** What a screen reader's swipe up or down moves the position by. */
@@ -16,10 +19,8 @@ const STEP_MS = 10_000;
 const THUMB_RADIUS = 10;
 
 interface SeekBarProps {
-  /** Durations in milliseconds. */
-  readonly progress: number;
-  readonly buffered: number;
-  readonly total: number;
+  /** The position (durations in milliseconds) and how it moves on. */
+  readonly playhead: Playhead;
   readonly barColor: string;
   /** The buffered part and the rest of the bar. */
   readonly trackColor: string;
@@ -34,29 +35,35 @@ function fraction(part: number, total: number): number {
   return total > 0 ? Math.min(1, Math.max(0, part / total)) : 0;
 }
 
-/** A media progress bar with a draggable round thumb and the time labels below it. */
-export function SeekBar({
-  progress,
-  buffered,
-  total,
-  barColor,
-  trackColor,
-  labelStyle,
-  onSeek,
-}: SeekBarProps) {
+/**
+ * A media progress bar with a draggable round thumb and the time labels below it. Between
+ * reports the bar glides on by itself and the labels tick each second, so reports can be rare.
+ */
+export function SeekBar({ playhead, barColor, trackColor, labelStyle, onSeek }: SeekBarProps) {
+  const { position, at, rate, total, buffered } = playhead;
   // The bar is inset by the thumb's radius, so the thumb stays whole at both ends.
   const [width, setWidth] = useState(0);
   const trackWidth = Math.max(0, width - 2 * THUMB_RADIUS);
   const [dragged, setDragged] = useState<number>();
   // Page x of the bar's left end, taken when a touch starts: later events may target others.
   const barLeft = useRef(0);
-  const at = (event: GestureResponderEvent) =>
+  const touchedAt = (event: GestureResponderEvent) =>
     Math.round(
       fraction(event.nativeEvent.pageX - barLeft.current - THUMB_RADIUS, trackWidth) * total,
     );
 
-  const shown = dragged ?? progress;
-  const progressWidth = fraction(shown, total) * trackWidth;
+  const counted = usePlayhead(playhead, dragged !== undefined);
+  const shown = dragged ?? counted;
+  // The fill and the thumb glide from the playhead to the end, and start again from each new
+  // playhead; a drag holds them where the finger is.
+  const from = fraction(dragged ?? position, total) * trackWidth;
+  const glides = dragged === undefined && rate > 0 && position < total;
+  const motion = {
+    from,
+    to: glides ? trackWidth : from,
+    duration: glides ? (total - position) / rate : 0,
+    startedAt: at,
+  };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
@@ -82,11 +89,11 @@ export function SeekBar({
         onResponderTerminationRequest={() => false}
         onResponderGrant={(event) => {
           barLeft.current = event.nativeEvent.pageX - event.nativeEvent.locationX;
-          setDragged(at(event));
+          setDragged(touchedAt(event));
         }}
-        onResponderMove={(event) => setDragged(at(event))}
+        onResponderMove={(event) => setDragged(touchedAt(event))}
         onResponderRelease={(event) => {
-          onSeek(at(event));
+          onSeek(touchedAt(event));
           setDragged(undefined);
         }}
         onResponderTerminate={() => setDragged(undefined)}
@@ -98,12 +105,15 @@ export function SeekBar({
               { width: fraction(buffered, total) * trackWidth, backgroundColor: trackColor },
             ]}
           />
-          <View style={[styles.fill, { width: progressWidth, backgroundColor: barColor }]} />
+          <SlidingView
+            {...motion}
+            style={[
+              styles.fill,
+              { left: -trackWidth, width: trackWidth, backgroundColor: barColor },
+            ]}
+          />
         </View>
-        <View
-          pointerEvents="none"
-          style={[styles.thumb, { left: progressWidth, backgroundColor: barColor }]}
-        />
+        <SlidingView {...motion} style={[styles.thumb, { backgroundColor: barColor }]} />
       </View>
       <View style={styles.labels}>
         <Text style={labelStyle}>{timeLabel(shown, total)}</Text>
@@ -125,6 +135,7 @@ const styles = StyleSheet.create({
   thumb: {
     position: 'absolute',
     top: 0,
+    left: 0,
     width: THUMB_RADIUS * 2,
     height: THUMB_RADIUS * 2,
     borderRadius: THUMB_RADIUS,
