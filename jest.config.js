@@ -9,7 +9,13 @@ const { DEFAULT_APP_DIR, DEFINITION_FILE, PICTURES_MODULE } = require('./scripts
 // The tests run Valoria, whatever APP_DIR a build names: their fixtures are its values.
 const TEST_APP = path.join('<rootDir>', DEFAULT_APP_DIR);
 
-const [babelJest, babelOptions] = transform['\\.[jt]sx?$'];
+const [babelJest, presetOptions] = transform['\\.[jt]sx?$'];
+// Screens load with import(); Node runs tests without ES module support, so the transform
+// makes each import() a require() (the commonjs transform does so only beside this plugin).
+const babelOptions = {
+  ...presetOptions,
+  plugins: [require.resolve('@babel/plugin-transform-dynamic-import')],
+};
 const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
 
 const shared = {
@@ -37,6 +43,7 @@ module.exports = {
       ],
       testPathIgnorePatterns: ['/node_modules/', ANDROID_TESTS],
       transform: {
+        '\\.[jt]sx?$': [babelJest, babelOptions],
         // The stand-in servers (e2e/standIns/*.mjs) are plain ES modules that Node also runs
         // as they are; Expo's preset gives their import.meta.url the module's own file URL
         // under the "jest" bundler only.

@@ -33,7 +33,16 @@ for (const app of apps) {
     const outputDir = `dist/${basename(app)}-${platform}`;
     const status = await run(
       'npx',
-      ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--no-bytecode', '--source-maps'],
+      [
+        'expo',
+        'export',
+        '--platform',
+        platform,
+        '--output-dir',
+        outputDir,
+        '--no-bytecode',
+        '--source-maps',
+      ],
       {
         env: { ...process.env, APP_DIR: relative(PROJECT_ROOT, app), CI: '1' },
       },
