@@ -192,7 +192,8 @@ for (const [width, height] of [
 
     await page.goto(`${app.url}/about?ads=off`);
     await page.getByText('VERSION 2.0.10 / 1.2').waitFor();
-    assert.equal(await titleX('About'), 16, 'with nothing before it: 16 from the edge');
+    // Opened by its address it still has a back button, which leads to the dashboard.
+    assert.equal(await titleX('About'), 72, 'opened by its address: after the back button');
     assert.deepEqual(page.pageErrors, []);
     await page.context().close();
   });
