@@ -46,7 +46,8 @@ test('without scripts the page shows the dashboard’s cards with their pictures
     for (const title of FIRST_CARDS) {
       const shown = card(page, title);
       assert.ok(await shown.isVisible(), `${title} at ${width}`);
-      assert.equal(await shown.innerText(), title);
+      // The caption, then the band's empty second line.
+      assert.equal((await shown.innerText()).split('\n')[0], title);
       const shape = await shown.evaluate(cardShape);
       assert.match(shape.picture, /\/assets\/.+\.webp$/, `${title}'s picture`);
       assert.ok(shape.decoded, `${title}'s picture loaded at ${width}`);

@@ -58,16 +58,29 @@ async function drawApp(browser, url) {
   }
 }
 
-/** The font families the page draws with, without scripts: those whose files it fetches. */
-async function familiesInUse(browser, url) {
+/**
+ * The font families of the text the page shows in its viewport without scripts: the first
+ * screen's (the drawer, drawn off-screen, does not count).
+ */
+async function familiesOnScreen(browser, url) {
   const { page, context } = await openPage(browser, { javaScriptEnabled: false });
   try {
     await page.goto(url);
-    return await page.evaluate(async () => {
-      await document.fonts.ready;
-      return [...document.fonts]
-        .filter((face) => face.status !== 'unloaded')
-        .map((face) => face.family.replace(/^"|"$/g, ''));
+    return await page.evaluate(() => {
+      const families = new Set();
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let text = walker.nextNode(); text; text = walker.nextNode()) {
+        const element = text.parentElement;
+        if (!element || text.textContent.trim() === '') continue;
+        const box = element.getBoundingClientRect();
+        const onScreen =
+          box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
+        if (!onScreen || !element.checkVisibility()) continue;
+        families.add(
+          getComputedStyle(element).fontFamily.split(',')[0].trim().replace(/^"|"$/g, ''),
+        );
+      }
+      return [...families];
     });
   } finally {
     await context.close();
@@ -79,7 +92,7 @@ const browser = await launchChromium();
 try {
   const app = await drawApp(browser, `${url}/`);
   writeFileSync(indexFile, prerenderedPage(shell, app));
-  const used = await familiesInUse(browser, `${url}/`);
+  const used = await familiesOnScreen(browser, `${url}/`);
   writeFileSync(indexFile, prerenderedPage(shell, app, { used }));
   console.log(
     `Pre-rendered the first screen into ${indexFile} (fonts preloaded: ${used.join(', ') || 'none'}).`,
