@@ -113,3 +113,17 @@ test('another address is served without the dashboard’s markup', async () => {
   assert.equal(await page.getByLabel(FIRST_TITLE).count(), 0);
   await page.context().close();
 });
+
+test('on a host that answers every address with the start page, the app drops the markup', async () => {
+  const startPage = await (await fetch(`${app.url}/`)).text();
+  const page = await app.newPage();
+  await page.route(`${app.url}/about`, (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: startPage }),
+  );
+  await page.goto(`${app.url}/about`);
+  await page.getByText('VERSION 2.0.10 / 1.2').waitFor();
+  // The About screen sits above the dashboard, drawn anew beneath it: one card of each.
+  assert.equal(await card(page, FIRST_TITLE).count(), 1);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});

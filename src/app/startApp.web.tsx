@@ -14,12 +14,13 @@ declare global {
 }
 
 /** The root element's attribute naming the address its pre-rendered markup was drawn for. */
-export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 
 /**
  * The page may carry the first screen's markup, drawn at build time for one address. On that
  * address the app is mounted once start-up has shown it, so that its first render is that
- * same screen and hydration keeps the markup; on any other address the markup is dropped.
+ * same screen and hydration keeps the markup. On any other address (a host that answers
+ * every address with this page) the app is drawn afresh, which replaces the markup.
  */
 export function startApp(process: Process): void {
   const receive = globalThis.__receivePrerenderedApp;
@@ -29,7 +30,6 @@ export function startApp(process: Process): void {
   }
   const root = document.getElementById('root');
   const hydrate = root?.getAttribute(PRERENDERED_ATTRIBUTE) === location.pathname;
-  if (!hydrate) root?.replaceChildren();
   whenShown(process.gate, () => {
     globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;
     registerRootComponent(function Root() {
