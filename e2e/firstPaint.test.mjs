@@ -62,10 +62,13 @@ test('without scripts the page shows the dashboard’s cards with their pictures
   }
 });
 
-/** Notes the first caption's card node as the page's parser creates it. */
+/** The first card of the grid (the drawer has a row of the same name). */
+const FIRST_CARD = `[data-testid="dashboard-grid"] [role="button"][aria-label="${FIRST_TITLE}"]`;
+
+/** Notes the first card's node as the page's parser creates it. */
 const NOTE_PARSED_CARD = `(() => {
   new MutationObserver((changes, observer) => {
-    const parsed = document.querySelector('[role="button"][aria-label=${JSON.stringify(FIRST_TITLE)}]');
+    const parsed = document.querySelector(${JSON.stringify(FIRST_CARD)});
     if (parsed) { window.__parsedCard = parsed; observer.disconnect(); }
   }).observe(document, { childList: true, subtree: true });
 })();`;
@@ -79,11 +82,11 @@ test('the app hydrates the markup: the cards stay the nodes the page came with, 
     await page.waitForFunction((path) => location.pathname === path, DASHBOARD);
     await card(page, FIRST_TITLE).waitFor();
     const kept = await page.evaluate(
-      (title) =>
+      (selector) =>
         window.__parsedCard instanceof Element &&
         window.__parsedCard.isConnected &&
-        document.querySelector(`[role="button"][aria-label="${title}"]`) === window.__parsedCard,
-      FIRST_TITLE,
+        document.querySelector(selector) === window.__parsedCard,
+      FIRST_CARD,
     );
     assert.ok(kept, `the parsed card node was kept at ${width}`);
     const hydrationFaults = [...page.consoleLines, ...page.pageErrors.map((e) => e.message)].filter(

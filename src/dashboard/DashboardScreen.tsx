@@ -50,7 +50,7 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
     [],
   );
   const renderRow = useCallback(
-    ({ item: row }: { item: GridRow }) => (
+    ({ item: row, index }: { item: GridRow; index: number }) => (
       <View style={styles.row}>
         {row.items.map((placed) => (
           <View key={placed.index} style={[styles.tile, { width: share(placed.columns, columns) }]}>
@@ -58,7 +58,11 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
               <View style={{ paddingTop: share(placed.rows, placed.columns) }} />
             )}
             <View style={styles.fill}>
-              <ItemView placed={placed} onRemove={remove} />
+              <ItemView
+                placed={placed}
+                onRemove={remove}
+                priority={index < FIRST_ROWS ? 'high' : undefined}
+              />
             </View>
           </View>
         ))}
@@ -75,12 +79,15 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListHeaderComponent={appBar}
-        initialNumToRender={4}
+        initialNumToRender={FIRST_ROWS}
         windowSize={5}
       />
     </View>
   );
 }
+
+/** The rows drawn at first (a phone's first view and a little more); the rest as it scrolls. */
+const FIRST_ROWS = 4;
 
 /** `part` of `whole` as a percentage length. */
 const share = (part: number, whole: number) => `${(part / whole) * 100}%` as const;
@@ -88,13 +95,15 @@ const share = (part: number, whole: number) => `${(part / whole) * 100}%` as con
 interface ItemViewProps {
   readonly placed: PlacedItem;
   readonly onRemove: (card: NativeAdCard) => void;
+  /** Set on the rows of the first view, whose pictures load first. */
+  readonly priority: 'high' | undefined;
 }
 
-function ItemView({ placed, onRemove }: ItemViewProps) {
+function ItemView({ placed, onRemove, priority }: ItemViewProps) {
   const { item } = placed;
   switch (item.kind) {
     case 'card':
-      return <PictureCard card={item} />;
+      return <PictureCard card={item} priority={priority} />;
     case 'nativeAd':
       return <NativeAdCardView card={item} onRemove={onRemove} />;
     case 'title':

@@ -28,9 +28,11 @@ const RECORD_TAPS = `(() => {
   };
 })();`;
 
-/** The centre of the card with this caption, once the page has it laid out. */
+/** The centre of the grid's card with this caption (the drawer has a row of that name), once laid out. */
 function cardCentre(title) {
-  const card = document.querySelector(`[role="button"][aria-label="${title}"]`);
+  const card = document.querySelector(
+    `[data-testid="dashboard-grid"] [role="button"][aria-label="${title}"]`,
+  );
   const box = card?.getBoundingClientRect();
   return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
 }
