@@ -22,21 +22,21 @@ const PRERENDERED_ATTRIBUTE = 'data-prerendered';
  * same screen and hydration keeps the markup. On any other address (a host that answers
  * every address with this page) the app is drawn afresh, which replaces the markup.
  */
-export function startApp(process: Process): void {
+export function startApp(app: Process): void {
   const receive = globalThis.__receivePrerenderedApp;
   if (receive !== undefined) {
-    void prerender(process, receive);
+    void prerender(app, receive);
     return;
   }
   const root = document.getElementById('root');
   const hydrate = root?.getAttribute(PRERENDERED_ATTRIBUTE) === location.pathname;
-  whenShown(process.gate, () => {
+  whenShown(app.gate, () => {
     globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;
     registerRootComponent(function Root() {
-      return <AppRoot gate={process.gate} />;
+      return <AppRoot gate={app.gate} />;
     });
   });
-  runStartUp(process.steps);
+  runStartUp(app.steps);
 }
 
 function whenShown(gate: RootAppGate, mount: () => void): void {
