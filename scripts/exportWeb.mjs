@@ -1,7 +1,8 @@
 // Builds the web preview of the app APP_DIR names into a folder and adds the files the
 // article web view loads by path: the app's pages, pictures and error page (phones get them
-// through a config plugin), and the web app manifest with its icons. Text files get
-// compressed copies, as any static host serves them.
+// through a config plugin), and the web app manifest with its icons. Its page is given the
+// first screen, drawn at build time (`prerenderWeb.mjs`). Text files get compressed copies,
+// as any static host serves them.
 import { spawnSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
@@ -36,5 +37,12 @@ export function exportWeb(outputDir, env = {}) {
     { stdio: 'inherit', env: buildEnv },
   );
   if (manifest.status !== 0) throw new Error(`the web app manifest failed (${manifest.status})`);
+  const prerender = spawnSync(
+    process.execPath,
+    [join(import.meta.dirname, 'prerenderWeb.mjs'), outputDir],
+    { stdio: 'inherit', env: buildEnv },
+  );
+  if (prerender.status !== 0)
+    throw new Error(`pre-rendering the first screen failed (${prerender.status})`);
   precompress(outputDir);
 }

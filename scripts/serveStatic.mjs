@@ -1,5 +1,7 @@
-// Serves a web export on 127.0.0.1. App routes fall back to index.html; the bundled page
-// folders do not, so a missing page answers 404 and the article view shows its error page.
+// Serves a web export on 127.0.0.1. The start address gets index.html, which holds the
+// first screen drawn at build time; other app routes fall back to the shell page without
+// it (so no address flashes the dashboard). The bundled page folders do not fall back, so
+// a missing page answers 404 and the article view shows its error page.
 // Files are sent compressed where the export has a compressed copy the browser accepts.
 // The app itself is never shown inside a frame (an article page's sandboxed frame included),
 // and the article fonts may be read by those frames, whose origin is opaque.
@@ -7,13 +9,14 @@ import { createServer } from 'node:http';
 import sirv from 'sirv';
 
 import bundled from './bundledFiles.js';
+import { SHELL_FILE } from './prerenderedPage.mjs';
 
 export function serveStatic(root, port = 0) {
   const compressed = { gzip: true, brotli: true };
   const files = bundled.bundledFiles(root, compressed);
   const app = sirv(root, {
     dev: true,
-    single: true,
+    single: SHELL_FILE,
     ...compressed,
     setHeaders: (response, path) => {
       response.setHeader('Content-Security-Policy', "frame-ancestors 'none'");

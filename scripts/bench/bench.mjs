@@ -23,11 +23,20 @@ import dashboardLoad from './measurements/dashboardLoad.mjs';
 import layoutStability from './measurements/layoutStability.mjs';
 import memory from './measurements/memory.mjs';
 import scrolling from './measurements/scrolling.mjs';
+import tapReady from './measurements/tapReady.mjs';
 import { PHONE } from '../../e2e/harness.mjs';
 import { writeStaticDashboard } from './staticDashboard.mjs';
 import { CPU_SLOWDOWN, NETWORK } from './throttledPage.mjs';
 
-const MEASUREMENTS = [dashboardLoad, layoutStability, articleOpen, scrolling, memory, bundleSizes];
+const MEASUREMENTS = [
+  dashboardLoad,
+  tapReady,
+  layoutStability,
+  articleOpen,
+  scrolling,
+  memory,
+  bundleSizes,
+];
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,

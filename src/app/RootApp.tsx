@@ -7,8 +7,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
+import { AfterFirstRender } from '../lib/AfterFirstRender';
 import { registerNavigationContainer } from '../platform/crashReports';
 import { ActivityScreen } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
@@ -24,6 +29,16 @@ import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ServicesProvider, type AppServices } from './services';
 
 const Stack = createNativeStackNavigator();
+
+/**
+ * A browser has no window metrics before its first layout, and without them the provider
+ * draws nothing until it has measured. Zero insets let the first render draw the screen, as
+ * the markup drawn at build time does; the measured ones follow.
+ */
+const UNMEASURED: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** The player is the heaviest screen and the rarest: it loads when first opened. */
 const VideoPlayerScreen = lazy(() =>
@@ -58,7 +73,7 @@ export function RootApp({ config, services }: RootAppProps) {
   const linking = useMemo(() => appLinking(config, [...routes.keys()]), [config, routes]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? UNMEASURED}>
       <PaperProvider theme={paperThemeOf(config.theme)} settings={paperSettings}>
         <AppConfigProvider config={config}>
           <ServicesProvider services={services}>
@@ -98,8 +113,10 @@ export function RootApp({ config, services }: RootAppProps) {
                     </Stack.Screen>
                   </Stack.Navigator>
                 </NavigationContainer>
-                <RatingPromptHost />
-                <adViews.FullScreenAdHost />
+                <AfterFirstRender>
+                  <RatingPromptHost />
+                  <adViews.FullScreenAdHost />
+                </AfterFirstRender>
               </View>
             </AppThemeProvider>
           </ServicesProvider>

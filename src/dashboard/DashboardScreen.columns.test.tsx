@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -16,11 +16,19 @@ const config = configOf(checkAppDefinition(brightleaf, { source: 'apps/brightlea
 const dashboard = config.activities.find((a) => a.settings.kind === 'dashboard')!
   .settings as DashboardActivity;
 
-/** The grid tile around an item: the nearest view that is given a width. */
-function tileOf(node: ReactTestInstance | null): { width?: unknown; height?: unknown } {
+const percent = (length: unknown) => (typeof length === 'string' ? parseFloat(length) : undefined);
+
+/**
+ * The grid tile around an item (the nearest view given a share of the width): its width and,
+ * from its strut's top padding, its height in percent of the grid's width.
+ */
+function tileOf(node: ReactTestInstance | null): { width?: number; height?: number } {
   for (let current = node; current; current = current.parent) {
-    const style = StyleSheet.flatten(current.props.style) ?? {};
-    if (typeof style.width === 'number') return style;
+    const width = percent(StyleSheet.flatten(current.props.style)?.width);
+    if (width === undefined) continue;
+    const strut = current.children.find((child) => typeof child !== 'string');
+    const height = percent(StyleSheet.flatten(strut?.props.style)?.paddingTop);
+    return height === undefined ? { width } : { width, height: (height * width) / 100 };
   }
   throw new Error('No tile around the item');
 }
@@ -28,20 +36,22 @@ function tileOf(node: ReactTestInstance | null): { width?: unknown; height?: unk
 describe('DashboardScreen on three columns', () => {
   it('sizes the tiles by the dashboard’s own column count', () => {
     renderInApp(() => <DashboardScreen settings={dashboard} />, { config });
-    act(() => {
-      fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
-        nativeEvent: { layout: { width: 360, height: 800, x: 0, y: 0 } },
-      });
-    });
     const grid = within(screen.getByTestId('dashboard-grid'));
     const sizes = ['Starting seeds indoors', 'Watering wisely', 'Composting basics'].map((title) =>
       tileOf(grid.getByLabelText(title)),
     );
-    expect(sizes).toEqual([
-      { width: 360, minHeight: 240 },
-      { width: 120, minHeight: 240 },
-      { width: 240, minHeight: 240 },
-    ]);
-    expect(tileOf(grid.getByText('Start here'))).toEqual({ width: 360 });
+    // Cells of a third of the width, each of these two rows tall.
+    const third = 100 / 3;
+    (
+      [
+        [3, 2],
+        [1, 2],
+        [2, 2],
+      ] as const
+    ).forEach(([columns, rows], index) => {
+      expect(sizes[index]?.width).toBeCloseTo(columns * third);
+      expect(sizes[index]?.height).toBeCloseTo(rows * third);
+    });
+    expect(tileOf(grid.getByText('Start here'))).toEqual({ width: 100 });
   });
 });

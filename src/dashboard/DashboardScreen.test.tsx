@@ -33,16 +33,7 @@ const dashboard = config.activities.find((a) => a.settings.kind === 'dashboard')
   .settings as DashboardActivity;
 
 function renderDashboard(services = dashboardServices()) {
-  const view = renderInApp(() => <DashboardScreen settings={dashboard} />, {
-    config,
-    services,
-  });
-  act(() => {
-    fireEvent(screen.getByTestId('dashboard-grid'), 'layout', {
-      nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } },
-    });
-  });
-  return view;
+  return renderInApp(() => <DashboardScreen settings={dashboard} />, { config, services });
 }
 
 const grid = () => within(screen.getByTestId('dashboard-grid'));
@@ -91,7 +82,11 @@ describe('DashboardScreen', () => {
     const caption = '2. Confianza en ti mismo';
     expect(grid().getByText(caption).props.numberOfLines).toBeUndefined();
     let tile = grid().getByLabelText(caption).parent;
-    while (tile && StyleSheet.flatten(tile.props.style)?.width !== 400) tile = tile.parent;
-    expect(StyleSheet.flatten(tile?.props.style)).toEqual({ width: 400, minHeight: 200 });
+    while (tile && StyleSheet.flatten(tile.props.style)?.width !== '100%') tile = tile.parent;
+    const [strut, item] = tile?.children.filter((child) => typeof child !== 'string') ?? [];
+    // A strut half the grid's width tall (one cell), the card beside it free to grow past it.
+    expect(StyleSheet.flatten(tile?.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(StyleSheet.flatten(strut?.props.style)).toEqual({ paddingTop: '50%' });
+    expect(StyleSheet.flatten(item?.props.style)).not.toHaveProperty('height');
   });
 });

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import type { DashboardActivity, DashboardItem, NativeAdCard } from '../config/config.types';
@@ -33,68 +33,77 @@ function withoutFirst(items: readonly DashboardItem[], item: DashboardItem) {
  * The grid: the dashboard's columns of square cells without spacing, built lazily row by row, under
  * the app bar as the first header so that it scrolls away with the content. The grid
  * works on its own copy of the cached items, so a removal lasts only for this screen.
+ *
+ * Tiles are sized in shares of the grid's width, so the first render (and markup drawn
+ * before the page knows its width) is right at every width. A tile with a row count holds
+ * a strut whose top padding, a share of the tile's own width, makes it that many cells
+ * tall; the item beside it stretches to the strut, or grows the tile when large text
+ * needs more room.
  */
 function DashboardGrid({ settings, appBar }: DashboardGridProps) {
   const config = useAppConfig();
   const [items, setItems] = useState(() => resolveItems(settings, config));
-  const [width, setWidth] = useState(0);
-  const rows = useMemo(() => layoutGrid(items, settings.columns), [items, settings.columns]);
-  const cell = width / settings.columns;
+  const { columns } = settings;
+  const rows = useMemo(() => layoutGrid(items, columns), [items, columns]);
   const remove = useCallback(
     (card: NativeAdCard) => setItems((current) => withoutFirst(current, card)),
     [],
   );
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-  }, []);
-
   const renderRow = useCallback(
-    ({ item: row }: { item: GridRow }) => (
+    ({ item: row, index }: { item: GridRow; index: number }) => (
       <View style={styles.row}>
         {row.items.map((placed) => (
-          <View key={placed.index} style={tileStyle(placed, cell)}>
-            <ItemView placed={placed} onRemove={remove} />
+          <View key={placed.index} style={[styles.tile, { width: share(placed.columns, columns) }]}>
+            {placed.rows === undefined ? null : (
+              <View style={{ paddingTop: share(placed.rows, placed.columns) }} />
+            )}
+            <View style={styles.fill}>
+              <ItemView
+                placed={placed}
+                onRemove={remove}
+                priority={index < FIRST_ROWS ? 'high' : undefined}
+              />
+            </View>
           </View>
         ))}
       </View>
     ),
-    [cell, remove],
+    [columns, remove],
   );
 
   return (
     <View style={styles.fill}>
       <FlatList
         testID="dashboard-grid"
-        onLayout={onLayout}
-        data={width > 0 ? rows : []}
+        data={rows}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListHeaderComponent={appBar}
-        initialNumToRender={4}
+        initialNumToRender={FIRST_ROWS}
         windowSize={5}
       />
     </View>
   );
 }
 
-/** A tile of its cells' size; it grows past them only when large text needs more room. */
-function tileStyle(placed: PlacedItem, cell: number) {
-  return {
-    width: placed.columns * cell,
-    ...(placed.rows === undefined ? {} : { minHeight: placed.rows * cell }),
-  };
-}
+/** The rows drawn at first (a phone's first view and a little more); the rest as it scrolls. */
+const FIRST_ROWS = 4;
+
+/** `part` of `whole` as a percentage length. */
+const share = (part: number, whole: number) => `${(part / whole) * 100}%` as const;
 
 interface ItemViewProps {
   readonly placed: PlacedItem;
   readonly onRemove: (card: NativeAdCard) => void;
+  /** Set on the rows of the first view, whose pictures load first. */
+  readonly priority: 'high' | undefined;
 }
 
-function ItemView({ placed, onRemove }: ItemViewProps) {
+function ItemView({ placed, onRemove, priority }: ItemViewProps) {
   const { item } = placed;
   switch (item.kind) {
     case 'card':
-      return <PictureCard card={item} />;
+      return <PictureCard card={item} priority={priority} />;
     case 'nativeAd':
       return <NativeAdCardView card={item} onRemove={onRemove} />;
     case 'title':
@@ -105,4 +114,5 @@ function ItemView({ placed, onRemove }: ItemViewProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'flex-start' },
+  tile: { flexDirection: 'row' },
 });

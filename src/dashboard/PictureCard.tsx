@@ -17,7 +17,7 @@ const CARD_COLOR = 0xffb5daea;
  * A picture card: the picture covers it, the caption band sits at its bottom. The card fills
  * its cell and grows past it when large text needs more room, rather than cutting the caption.
  */
-export function PictureCard({ card }: { card: DashboardCard }) {
+export function PictureCard({ card, priority }: { card: DashboardCard; priority?: 'high' }) {
   const theme = useAppTheme();
   const context = useScreenContext();
   const { navigator } = useServices();
@@ -46,6 +46,7 @@ export function PictureCard({ card }: { card: DashboardCard }) {
           style={StyleSheet.absoluteFill}
           // Decorative: the card's label is its caption.
           label=""
+          priority={priority}
         />
         <View style={styles.spacer} />
         <View style={[styles.band, { backgroundColor: argbToColor(card.bandColor) }]}>

@@ -76,6 +76,7 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             label=""
+            priority="high"
           />
         )}
         {hasDrawer ? (

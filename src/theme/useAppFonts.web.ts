@@ -3,6 +3,15 @@ import { useEffect } from 'react';
 
 import { DRAWER_ICON_FONTS, FIRST_SCREEN_ICON_FONTS, TEXT_FACES } from './appFonts';
 
+/** The first screen's fonts and how each is shown while its file is on its way. */
+export const FIRST_SCREEN_FONTS: readonly (readonly [
+  Readonly<Record<string, number>>,
+  FontDisplay,
+])[] = [
+  [TEXT_FACES, FontDisplay.SWAP],
+  [FIRST_SCREEN_ICON_FONTS, FontDisplay.BLOCK],
+];
+
 /**
  * Font files come over the network in a browser, so the first screen is drawn at once:
  * text in a fallback face until its own arrives (swap), icons hidden until theirs do
@@ -11,8 +20,7 @@ import { DRAWER_ICON_FONTS, FIRST_SCREEN_ICON_FONTS, TEXT_FACES } from './appFon
  */
 export function useAppFonts(): true {
   useEffect(() => {
-    load(TEXT_FACES, FontDisplay.SWAP);
-    load(FIRST_SCREEN_ICON_FONTS, FontDisplay.BLOCK);
+    for (const [files, display] of FIRST_SCREEN_FONTS) load(files, display);
     return whenIdle(() => load(DRAWER_ICON_FONTS, FontDisplay.BLOCK));
   }, []);
   return true;

@@ -20,15 +20,35 @@ async function direct(browser, appUrl, folder) {
   }
 }
 
-/** The article frame's paint and navigation start, in the app page's time. */
-function framePaint({ frameSelector, folder }) {
-  const frame = [...document.querySelectorAll(frameSelector)].at(-1);
-  const view = frame?.contentWindow;
-  if (!view || !view.location.pathname.includes(`/${folder}/`)) return undefined;
-  const paint = view.performance.getEntriesByName('first-contentful-paint')[0];
-  if (!paint || !view.document.querySelector('h1')) return undefined;
-  const offset = view.performance.timeOrigin - performance.timeOrigin;
-  return { navigationStart: offset, paint: offset + paint.startTime, tap: window.__benchTap };
+/**
+ * The topmost article frame's first contentful paint and navigation start, in the app page's
+ * time, once it shows this folder's page with its heading. The frame is of an opaque origin
+ * (sandboxed, its page written into it), so it is read through the browser, not the app's
+ * page; its page's base address names the folder.
+ */
+async function framePaint(page, folder) {
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(`The article ${folder} did not paint`);
+    const frame = await (await page.$$(ARTICLE_FRAME)).at(-1)?.contentFrame();
+    const figures = await frame
+      ?.evaluate((name) => {
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        if (!document.baseURI.includes(`/${name}/`) || !paint || !document.querySelector('h1'))
+          return undefined;
+        return { timeOrigin: performance.timeOrigin, paint: paint.startTime };
+      }, folder)
+      .catch(() => undefined);
+    if (figures) {
+      const app = await page.evaluate(() => ({
+        timeOrigin: performance.timeOrigin,
+        tap: window.__benchTap,
+      }));
+      const offset = figures.timeOrigin - app.timeOrigin;
+      return { navigationStart: offset, paint: offset + figures.paint, tap: app.tap };
+    }
+    await page.waitForTimeout(20);
+  }
 }
 
 async function inApp(browser, appUrl, [folder, title]) {
@@ -45,11 +65,7 @@ async function inApp(browser, appUrl, [folder, title]) {
       }),
     );
     await card.click();
-    const shown = await page.waitForFunction(framePaint, {
-      frameSelector: ARTICLE_FRAME,
-      folder,
-    });
-    const { navigationStart, paint, tap } = await shown.jsonValue();
+    const { navigationStart, paint, tap } = await framePaint(page, folder);
     return { shownMs: paint - tap, tapToFrameMs: navigationStart - tap };
   } finally {
     await close();

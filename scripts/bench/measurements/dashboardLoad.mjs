@@ -1,40 +1,8 @@
 // Dashboard load: largest contentful paint and total blocking time of the app's dashboard
 // against the static page of the same twelve items, each load in a fresh context.
-import { openPage } from '../throttledPage.mjs';
-import {
-  blockingTimeFromStart,
-  largestContentfulPaint,
-  readVitals,
-  totalBlockingTime,
-  waitForQuiet,
-} from '../pageVitals.mjs';
+import { loadPage } from '../pageLoad.mjs';
 import { interleave, medianOf, resultLine } from '../runner.mjs';
 import { STATIC_DASHBOARD_PATH } from '../staticDashboard.mjs';
-
-/**
- * The load ends once the page has had no request and no long task for this long (Lighthouse
- * waits 5 s; 3 s keeps the whole benchmark near 15 minutes). TBT counts the tasks until then.
- */
-const QUIET_MS = 3000;
-
-async function loadOnce(browser, url) {
-  const { page, network, close } = await openPage(browser);
-  try {
-    await page.goto(url);
-    await waitForQuiet(page, network, { quietMs: QUIET_MS, timeoutMs: 60_000 });
-    const vitals = await readVitals(page);
-    const lcp = largestContentfulPaint(vitals);
-    return {
-      lcpMs: lcp?.time ?? NaN,
-      tbtMs: totalBlockingTime(vitals),
-      fcpMs: vitals.fcp,
-      longTasksFromStartMs: blockingTimeFromStart(vitals),
-      lcpElement: lcp ? `${lcp.element} ${lcp.url.split('/').pop() ?? ''}`.trim() : 'none',
-    };
-  } finally {
-    await close();
-  }
-}
 
 /** The element most runs named as the largest paint. */
 function usualLcpElement(runs) {
@@ -50,10 +18,10 @@ export default {
   async measure({ browser, appUrl, blankUrl, runs, warmup, log }) {
     const kept = await interleave(
       {
-        app: () => loadOnce(browser, `${appUrl}/`),
-        static: () => loadOnce(browser, `${appUrl}${STATIC_DASHBOARD_PATH}`),
+        app: () => loadPage(browser, `${appUrl}/`),
+        static: () => loadPage(browser, `${appUrl}${STATIC_DASHBOARD_PATH}`),
         // Not a goal: how soon any Expo web app can paint under the same conditions.
-        'blank Expo app': () => loadOnce(browser, `${blankUrl}/`),
+        'blank Expo app': () => loadPage(browser, `${blankUrl}/`),
       },
       { runs, warmup, log },
     );
@@ -67,8 +35,8 @@ export default {
         values: lcp,
         unit: ' ms',
         ratio: lcp.app / lcp.static,
-        goal: 'app within 1.5x of static',
-        met: lcp.app <= 1.5 * lcp.static,
+        goal: 'app within 1.2x of static',
+        met: lcp.app <= 1.2 * lcp.static,
       }),
       resultLine({
         figure: 'TBT (FCP to quiet)',

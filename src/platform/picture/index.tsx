@@ -10,6 +10,7 @@ export const Picture = function Picture({
   style,
   label,
   cachePolicy,
+  priority,
   onLoad,
 }: PictureProps) {
   return (
@@ -18,6 +19,7 @@ export const Picture = function Picture({
       contentFit={contentFit}
       style={style}
       cachePolicy={cachePolicy}
+      priority={priority}
       onLoad={onLoad && ((event) => onLoad(event.source))}
       accessibilityLabel={label}
       accessible={label !== ''}

@@ -18,6 +18,7 @@ export const Picture = function Picture({
   contentFit,
   style,
   label,
+  priority,
   onLoad,
 }: PictureProps) {
   const loaded =
@@ -29,7 +30,9 @@ export const Picture = function Picture({
       <img
         src={uriOf(source)}
         alt={label}
-        loading="lazy"
+        // Markup drawn at build time puts a first-view picture in the page's first requests.
+        loading={priority === 'high' ? 'eager' : 'lazy'}
+        fetchPriority={priority}
         onLoad={loaded}
         style={{
           position: 'absolute',

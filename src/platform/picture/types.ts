@@ -19,6 +19,11 @@ export interface PictureProps {
   readonly label: string;
   /** Phones keep network pictures in memory only; a browser's own cache serves the web. */
   readonly cachePolicy?: 'memory';
+  /**
+   * A picture of the screen's first view: fetched at once and before the others. Without
+   * it a browser fetches the picture only as it nears the viewport.
+   */
+  readonly priority?: 'high';
   readonly onLoad?: (size: PictureSize) => void;
 }
 

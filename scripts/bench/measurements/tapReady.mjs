@@ -1,0 +1,93 @@
+// Tap-ready: the time from the start of the navigation until a tap on the dashboard's first
+// card opens its article, tapping again and again from the moment the card is on the page
+// (as an impatient user does) until one does; against the static page's largest contentful
+// paint, measured in the same run. A tap's time is its pointerdown's; the tap that opened
+// the article is the last one before the app pushed the article's address.
+import { PAGES } from '../appScreens.mjs';
+import { loadPage } from '../pageLoad.mjs';
+import { openPage } from '../throttledPage.mjs';
+import { interleave, medianOf, resultLine } from '../runner.mjs';
+import { STATIC_DASHBOARD_PATH } from '../staticDashboard.mjs';
+
+const GOAL_RATIO = 2;
+const [[ARTICLE, TITLE]] = PAGES;
+/** The pause after each tap in which its article may open before the next tap. */
+const TAP_EVERY_MS = 50;
+const TIMEOUT_MS = 60_000;
+
+/** Records every pointerdown and the time the app first pushes the article's address. */
+const RECORD_TAPS = `(() => {
+  if (window !== window.top) return;
+  const record = (window.__benchTaps = { downs: [], opened: NaN });
+  addEventListener('pointerdown', (event) => record.downs.push(event.timeStamp), { capture: true });
+  const push = history.pushState;
+  history.pushState = function (...args) {
+    if (Number.isNaN(record.opened) && String(args[2]).includes(${JSON.stringify(ARTICLE)}))
+      record.opened = performance.now();
+    return push.apply(this, args);
+  };
+})();`;
+
+/** The centre of the grid's card with this caption (the drawer has a row of that name), once laid out. */
+function cardCentre(title) {
+  const card = document.querySelector(
+    `[data-testid="dashboard-grid"] [role="button"][aria-label="${title}"]`,
+  );
+  const box = card?.getBoundingClientRect();
+  return box && box.width > 0 ? { x: box.x + box.width / 2, y: box.y + box.height / 2 } : null;
+}
+
+async function tapUntilOpen(browser, appUrl) {
+  const { page, close } = await openPage(browser);
+  try {
+    await page.addInitScript(RECORD_TAPS);
+    await page.goto(`${appUrl}/`, { waitUntil: 'commit' });
+    const started = Date.now();
+    for (;;) {
+      if (Date.now() - started > TIMEOUT_MS) throw new Error('No tap opened the article');
+      const centre = await page.evaluate(cardCentre, TITLE).catch(() => null);
+      if (centre) await page.touchscreen.tap(centre.x, centre.y);
+      await page.waitForTimeout(TAP_EVERY_MS);
+      const { downs, opened } = await page
+        .evaluate(() => window.__benchTaps)
+        .catch(() => ({ downs: [], opened: NaN }));
+      if (Number.isNaN(opened)) continue;
+      const opener = downs.filter((time) => time <= opened).at(-1);
+      return { tapReadyMs: opener ?? NaN, taps: downs.length, openedMs: opened };
+    }
+  } finally {
+    await close();
+  }
+}
+
+export default {
+  name: 'tapready',
+  timed: true,
+  title:
+    'Tap-ready (navigation start to a card tap that opens its article, against the static page’s LCP)',
+  async measure({ browser, appUrl, runs, warmup, log }) {
+    const kept = await interleave(
+      {
+        app: () => tapUntilOpen(browser, appUrl),
+        static: () => loadPage(browser, `${appUrl}${STATIC_DASHBOARD_PATH}`),
+      },
+      { runs, warmup, log },
+    );
+    const tapReady = medianOf(kept.app, 'tapReadyMs');
+    const staticLcp = medianOf(kept.static, 'lcpMs');
+    return [
+      resultLine({
+        figure: 'tap-ready',
+        values: { app: tapReady, 'static page LCP': staticLcp },
+        unit: ' ms',
+        ratio: tapReady / staticLcp,
+        goal: `app within ${GOAL_RATIO}x of the static page's LCP`,
+        met: tapReady <= GOAL_RATIO * staticLcp,
+      }),
+      resultLine({
+        figure: 'taps until one opened it',
+        values: { app: medianOf(kept.app, 'taps') },
+      }),
+    ];
+  },
+};

@@ -1,0 +1,56 @@
+// Writes the first screen, drawn at build time, into the export's page: its markup inside
+// the root element, marked with the address it was drawn for, its style sheet, and its font
+// faces with preloads of the files it draws with.
+
+/** Served for every app address but the one the page was drawn for. */
+export const SHELL_FILE = 'shell.html';
+/** The root element's attribute naming that address; the app's web entry reads it too. */
+export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+const EMPTY_ROOT = '<div id="root"></div>';
+
+const escapeAttribute = (text) =>
+  text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/** Text for inside a <style> element: one that could close it is refused, not escaped. */
+function styleText(css, what) {
+  if (/<\/style/i.test(css)) throw new Error(`The ${what} would close its <style> element`);
+  return css;
+}
+
+/**
+ * `app` is what the app's pre-rendering gave (markup, style sheet, font faces); `used` names
+ * the families the markup draws with, once known: they are preloaded and shown once their
+ * file is there (a short wait, the file being preloaded, instead of a flash of the fallback).
+ * @param {string} shell
+ * @param {{ html: string, css: string, fonts: readonly { family: string, url: string, display: string }[] }} app
+ * @param {{ path?: string, used?: readonly string[] }} [options]
+ */
+export function prerenderedPage(shell, app, { path = '/', used = [] } = {}) {
+  if (!shell.includes(EMPTY_ROOT)) throw new Error(`The page has no empty ${EMPTY_ROOT}`);
+  if (!shell.includes('</head>')) throw new Error('The page has no </head>');
+  const inUse = new Set(used);
+  const faces = app.fonts.map(({ family, url, display }) => {
+    const shown = inUse.has(family) ? 'block' : display;
+    if (!/^[a-z]+$/.test(shown)) throw new Error(`Font display ${shown} is not a keyword`);
+    return `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(url)});font-display:${shown}}`;
+  });
+  const preloads = app.fonts
+    .filter(({ family }) => inUse.has(family))
+    .map(
+      ({ url }) => `<link rel="preload" href="${escapeAttribute(url)}" as="font" crossorigin="" />`,
+    );
+  const head = [
+    ...preloads,
+    `<style id="expo-generated-fonts">${styleText(faces.join('\n'), 'font faces')}</style>`,
+    `<style id="react-native-stylesheet">${styleText(app.css, 'style sheet')}</style>`,
+  ].join('');
+  const root = `<div id="root" ${PRERENDERED_ATTRIBUTE}="${escapeAttribute(path)}">${app.html}</div>`;
+  return (
+    shell
+      .replace('</head>', () => `${head}</head>`)
+      .replace(EMPTY_ROOT, () => root)
+      // The page shows its first screen without scripts: no notice that they are needed.
+      .replace(/<noscript>[\s\S]*?<\/noscript>/g, '')
+  );
+}

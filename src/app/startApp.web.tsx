@@ -1,0 +1,64 @@
+import { registerRootComponent } from 'expo';
+
+import type { PrerenderedApp } from './prerender.web';
+import { AppRoot } from './AppRoot';
+import type { Process } from './compositionRoot';
+import type { RootAppGate } from './rootAppGate';
+import { runStartUp } from './startUp';
+
+declare global {
+  /** Read by Expo's web entry: hydrate the markup in the root element instead of replacing it. */
+  var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+  /** Set only by the export's pre-rendering browser: takes the first screen's markup. */
+  var __receivePrerenderedApp: ((app: PrerenderedApp) => void) | undefined;
+}
+
+/** The root element's attribute naming the address its pre-rendered markup was drawn for. */
+const PRERENDERED_ATTRIBUTE = 'data-prerendered';
+
+/**
+ * The page may carry the first screen's markup, drawn at build time for one address. On that
+ * address the app is mounted once start-up has shown it, so that its first render is that
+ * same screen and hydration keeps the markup. On any other address (a host that answers
+ * every address with this page) the app is drawn afresh, which replaces the markup.
+ */
+export function startApp(app: Process): void {
+  const receive = globalThis.__receivePrerenderedApp;
+  if (receive !== undefined) {
+    void prerender(app, receive);
+    return;
+  }
+  const root = document.getElementById('root');
+  const hydrate = root?.getAttribute(PRERENDERED_ATTRIBUTE) === location.pathname;
+  whenShown(app.gate, () => {
+    globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;
+    registerRootComponent(function Root() {
+      return <AppRoot gate={app.gate} />;
+    });
+  });
+  runStartUp(app.steps);
+}
+
+function whenShown(gate: RootAppGate, mount: () => void): void {
+  if (gate.state !== null) {
+    mount();
+    return;
+  }
+  const unsubscribe = gate.subscribe(() => {
+    unsubscribe();
+    mount();
+  });
+}
+
+/**
+ * Draws the first screen for the export without starting up: no reporting, ads or crash
+ * reporter run in the build's browser, only the configuration and the services' objects.
+ */
+async function prerender(
+  { steps, gate }: Process,
+  receive: (app: PrerenderedApp) => void,
+): Promise<void> {
+  steps.showRootApp(steps.buildConfig());
+  const { prerenderApp } = await import('./prerender.web');
+  receive(prerenderApp(<AppRoot gate={gate} />));
+}
