@@ -15,7 +15,8 @@ import {
 
 import { AfterFirstRender } from '../lib/AfterFirstRender';
 import { registerNavigationContainer } from '../platform/crashReports';
-import { ActivityScreen } from '../navigation/ActivityScreen';
+import { whenIdle } from '../lib/whenIdle';
+import { ActivityScreen, preloadScreens } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
 import { RatingPromptHost } from '../rating/RatingPromptHost';
 import { PLAYER_ROUTE } from '../youtube/playerRoute';
@@ -68,6 +69,7 @@ export function RootApp({ config, services }: RootAppProps) {
   useEffect(() => {
     void ratingPrompt.start(config.rating);
   }, [ratingPrompt, config.rating]);
+  useEffect(() => whenIdle(preloadScreens), []);
 
   const routes = useMemo(() => routeTable(config), [config]);
   const linking = useMemo(() => appLinking(config, [...routes.keys()]), [config, routes]);

@@ -8,18 +8,27 @@ import { ScreenLoading } from './ScreenLoading';
 
 type SettingsOf<Kind extends ActivityKind> = Extract<AnyActivitySettings, { kind: Kind }>;
 
-// A dashboard is the usual first screen; the other screens load when first opened.
+// A dashboard is the usual first screen; the other screens load apart from it.
+const loadCustomPage = () => import('../custompage/CustomPageScreen');
+const loadGallery = () => import('../youtube/VideoGalleryScreen');
+const loadAbout = () => import('./AboutScreen');
+
 const CustomPageScreen = lazy(() =>
-  import('../custompage/CustomPageScreen').then((module) => ({ default: module.CustomPageScreen })),
+  loadCustomPage().then((module) => ({ default: module.CustomPageScreen })),
 );
 const VideoGalleryScreen = lazy(() =>
-  import('../youtube/VideoGalleryScreen').then((module) => ({
-    default: module.VideoGalleryScreen,
-  })),
+  loadGallery().then((module) => ({ default: module.VideoGalleryScreen })),
 );
-const AboutScreen = lazy(() =>
-  import('./AboutScreen').then((module) => ({ default: module.AboutScreen })),
-);
+const AboutScreen = lazy(() => loadAbout().then((module) => ({ default: module.AboutScreen })));
+
+/**
+ * Fetches the code of the screens that load apart, so that opening one does not wait for
+ * it. Called once the first screen is up and the browser idle; a failed fetch is tried
+ * again when the screen opens.
+ */
+export function preloadScreens(): void {
+  for (const load of [loadCustomPage, loadGallery, loadAbout]) load().catch(() => undefined);
+}
 
 /** One screen builder per kind of activity. */
 const SCREENS: { [Kind in ActivityKind]: ComponentType<{ settings: SettingsOf<Kind> }> } = {

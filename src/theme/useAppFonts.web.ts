@@ -1,6 +1,7 @@
 import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { useEffect } from 'react';
 
+import { whenIdle } from '../lib/whenIdle';
 import { DRAWER_ICON_FONTS, FIRST_SCREEN_ICON_FONTS, TEXT_FACES } from './appFonts';
 
 /** The first screen's fonts and how each is shown while its file is on its way. */
@@ -24,16 +25,6 @@ export function useAppFonts(): true {
     return whenIdle(() => load(DRAWER_ICON_FONTS, FontDisplay.BLOCK));
   }, []);
   return true;
-}
-
-/** Runs `task` once the browser is idle (Safari has no idle callbacks: a second later). */
-function whenIdle(task: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(task);
-    return () => cancelIdleCallback(idle);
-  }
-  const timer = setTimeout(task, 1000);
-  return () => clearTimeout(timer);
 }
 
 /** Starts loading each file; one that fails leaves its text in the fallback face. */
