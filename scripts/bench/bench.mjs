@@ -22,12 +22,23 @@ import bundleSizes from './measurements/bundleSizes.mjs';
 import dashboardLoad from './measurements/dashboardLoad.mjs';
 import layoutStability from './measurements/layoutStability.mjs';
 import memory from './measurements/memory.mjs';
+import pictures from './measurements/pictures.mjs';
+import playback from './measurements/playback.mjs';
 import scrolling from './measurements/scrolling.mjs';
 import { PHONE } from '../../e2e/harness.mjs';
 import { writeStaticDashboard } from './staticDashboard.mjs';
 import { CPU_SLOWDOWN, NETWORK } from './throttledPage.mjs';
 
-const MEASUREMENTS = [dashboardLoad, layoutStability, articleOpen, scrolling, memory, bundleSizes];
+const MEASUREMENTS = [
+  dashboardLoad,
+  layoutStability,
+  articleOpen,
+  scrolling,
+  playback,
+  memory,
+  bundleSizes,
+  pictures,
+];
 
 const { values: options, positionals } = parseArgs({
   allowPositionals: true,
