@@ -31,6 +31,16 @@ const SLIDE_MS = 250;
 /** Browsers keep edge swipes for going back; there the menu button opens the drawer. */
 const SWIPES = Platform.OS !== 'web';
 
+/** Slides the drawer from wherever it is to open (1) or closed (0). */
+function slideTo(progress: Animated.Value, open: boolean) {
+  return Animated.timing(progress, {
+    toValue: open ? 1 : 0,
+    duration: SLIDE_MS,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver: USE_NATIVE_DRIVER,
+  });
+}
+
 const dragOf = ({ moveX, dx, dy, vx }: PanResponderGestureState): Drag => ({
   startX: moveX - dx,
   dx,
@@ -62,12 +72,7 @@ export function SideDrawer({
   useEffect(() => {
     if (shownOpen.current === open) return;
     shownOpen.current = open;
-    const slide = Animated.timing(progress, {
-      toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
+    const slide = slideTo(progress, open);
     slide.start();
     return () => slide.stop();
   }, [open, progress]);
@@ -76,14 +81,8 @@ export function SideDrawer({
     // A release that leaves `open` as it is slides back here; otherwise the new `open` does.
     const settle = (gesture: PanResponderGestureState) => {
       const opens = opensOnRelease(open, dragOf(gesture));
-      if (opens === open) {
-        Animated.timing(progress, {
-          toValue: open ? 1 : 0,
-          duration: SLIDE_MS,
-          easing: Easing.out(Easing.cubic),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start();
-      } else if (opens) onOpen();
+      if (opens === open) slideTo(progress, open).start();
+      else if (opens) onOpen();
       else onClose();
     };
     return PanResponder.create({
