@@ -64,6 +64,8 @@ function androidBytecode(exportDir) {
 }
 
 const kb = (bytes) => bytes / 1024;
+const WEB_GOAL_KB = 250;
+const ANDROID_GOAL_RATIO = 2.5;
 
 export default {
   name: 'bundles',
@@ -105,6 +107,8 @@ export default {
         values: { app: kb(app.gzip), blank: kb(blankWeb.gzip) },
         unit: ' KB',
         ratio: app.gzip / blankWeb.gzip,
+        goal: `app at most ${WEB_GOAL_KB} KB`,
+        met: kb(app.gzip) <= WEB_GOAL_KB,
       }),
       resultLine({
         figure: 'web scripts loaded at start, raw',
@@ -117,6 +121,8 @@ export default {
         values: { app: kb(appHbc), blank: kb(blankHbc) },
         unit: ' KB',
         ratio: appHbc / blankHbc,
+        goal: `within ${ANDROID_GOAL_RATIO}x of blank`,
+        met: appHbc / blankHbc <= ANDROID_GOAL_RATIO,
       }),
       'web chunks loaded later, gzipped:',
       ...laterChunks(dirs.appWeb).map(
