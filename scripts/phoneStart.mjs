@@ -70,11 +70,6 @@ function runtimeGlobals(calls) {
     __nativeComponentRegistry__hasComponent: () => true,
     __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
     expo: standIn('expo'),
-    // Installed by the turbo modules' installTurboModule (react-native-worklets/Common/cpp/
-    // worklets/WorkletRuntime/RNRuntimeWorkletDecorator.cpp:26, react-native-reanimated/
-    // Common/cpp/reanimated/RuntimeDecorators/RNRuntimeDecorator.cpp:35).
-    __workletsModuleProxy: standIn('__workletsModuleProxy'),
-    __reanimatedModuleProxy: standIn('__reanimatedModuleProxy'),
     nativePerformanceNow: () => performance.now(),
     nativeLoggingHook: () => {},
     // Timers and frames never fire: only the bundle's first, synchronous run is checked.

@@ -22,6 +22,8 @@ import bundleSizes from './measurements/bundleSizes.mjs';
 import dashboardLoad from './measurements/dashboardLoad.mjs';
 import layoutStability from './measurements/layoutStability.mjs';
 import memory from './measurements/memory.mjs';
+import pictures from './measurements/pictures.mjs';
+import playback from './measurements/playback.mjs';
 import scrolling from './measurements/scrolling.mjs';
 import tapReady from './measurements/tapReady.mjs';
 import { PHONE } from '../../e2e/harness.mjs';
@@ -34,8 +36,10 @@ const MEASUREMENTS = [
   layoutStability,
   articleOpen,
   scrolling,
+  playback,
   memory,
   bundleSizes,
+  pictures,
 ];
 
 const { values: options, positionals } = parseArgs({

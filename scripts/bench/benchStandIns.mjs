@@ -1,5 +1,5 @@
 // The benchmark's stand-ins on 127.0.0.1: the YouTube one with a 100-video search, JPEG
-// thumbnails and a player that starts playing, and the statistics one.
+// thumbnails and a player that starts playing (its clock running), and the statistics one.
 import { startStatsServer } from '../../e2e/standIns/statsServer.mjs';
 import { jpegThumbnails } from '../../e2e/standIns/thumbnails.mjs';
 import { startYoutubeStandIn } from '../../e2e/standIns/youtubeServer.mjs';
@@ -13,6 +13,7 @@ export async function startBenchStandIns(browser, ports = { youtube: 0, stats: 0
     count: VIDEO_COUNT,
     jpegThumbnails: await jpegThumbnails(browser, VIDEO_COUNT),
     playerStartsPlaying: true,
+    playerClockRuns: true,
   });
   const stats = await startStatsServer({ port: ports.stats });
   return {

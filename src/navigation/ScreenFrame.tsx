@@ -1,7 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
 
 import { BannerSlot } from '../ads/BannerSlot';
 import { useServices } from '../app/services';
@@ -13,6 +12,7 @@ import { argbToColor } from '../theme/colors';
 import type { ActivitySettings } from '../config/config.types';
 import { AppBar } from './AppBar';
 import { DrawerContent } from './DrawerContent';
+import { SideDrawer } from './SideDrawer';
 
 interface ScreenFrameProps {
   readonly settings: ActivitySettings;
@@ -80,16 +80,16 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
           />
         )}
         {hasDrawer ? (
-          <Drawer
+          <SideDrawer
             open={drawerOpen}
             onOpen={openDrawer}
             onClose={closeDrawer}
-            drawerType="front"
-            drawerStyle={styles.drawer}
-            renderDrawerContent={() => <DrawerContent closeDrawer={closeDrawer} />}
+            width={DRAWER_WIDTH}
+            panelStyle={styles.drawer}
+            content={<DrawerContent closeDrawer={closeDrawer} />}
           >
             {body}
-          </Drawer>
+          </SideDrawer>
         ) : (
           body
         )}
@@ -98,7 +98,9 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
   );
 }
 
+const DRAWER_WIDTH = 304;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  drawer: { elevation: 16, width: 304 },
+  drawer: { elevation: 16 },
 });

@@ -15,19 +15,45 @@ import { resultLine } from '../runner.mjs';
 const OUT = resolve('dist/bench-bundles');
 const TOP = 15;
 
-/** The script index.html loads: the entry bundle (lazy chunks come later, if at all). */
-function webEntry(exportDir) {
+/**
+ * The scripts index.html loads before the app starts (the bundler's runtime, the chunk the
+ * lazy screens share, the entry itself); lazy chunks come later, if at all.
+ */
+function startScripts(exportDir) {
   const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const src = html.match(/<script src="\/([^"]+\.js)"/)?.[1];
-  if (!src) throw new Error(`No entry script in ${exportDir}/index.html`);
-  return join(exportDir, src);
+  const sources = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  if (sources.length === 0) throw new Error(`No script in ${exportDir}/index.html`);
+  return sources.map((src) => join(exportDir, src));
 }
 
-/** The source map comment is left out of the measured bytes. */
+/** A script gzipped on its own, as it is served; the source map comment left out. */
+function scriptSize(file) {
+  const code = readFileSync(file, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, '');
+  return { raw: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length };
+}
+
 function webSizes(exportDir) {
-  const entry = webEntry(exportDir);
-  const code = readFileSync(entry, 'utf8').replace(/\n\/\/# (sourceMappingURL|debugId)=.*/g, '');
-  return { entry, raw: Buffer.byteLength(code), gzip: gzipSync(code, { level: 9 }).length };
+  const scripts = startScripts(exportDir);
+  const sizes = scripts.map(scriptSize);
+  const entry = scripts.find((file) => /[\\/]index-[^\\/]+\.js$/.test(file)) ?? scripts.at(-1);
+  return {
+    entry,
+    raw: sizes.reduce((sum, size) => sum + size.raw, 0),
+    gzip: sizes.reduce((sum, size) => sum + size.gzip, 0),
+  };
+}
+
+/** The chunks loaded later (lazy screens, the crash reporter), by name without their hash. */
+function laterChunks(exportDir) {
+  const dir = join(exportDir, '_expo', 'static', 'js', 'web');
+  const atStart = new Set(startScripts(exportDir));
+  return readdirSync(dir)
+    .filter((name) => name.endsWith('.js') && !atStart.has(join(dir, name)))
+    .map((name) => ({
+      name: name.replace(/-[0-9a-f]{32}\.js$/, ''),
+      ...scriptSize(join(dir, name)),
+    }))
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
 function androidBytecode(exportDir) {
@@ -38,6 +64,8 @@ function androidBytecode(exportDir) {
 }
 
 const kb = (bytes) => bytes / 1024;
+const WEB_GOAL_KB = 250;
+const ANDROID_GOAL_RATIO = 2.5;
 
 export default {
   name: 'bundles',
@@ -75,13 +103,15 @@ export default {
       `  ${kb(size).toFixed(0).padStart(5)} KB ${((100 * size) / total).toFixed(1).padStart(5)} %  ${name}`;
     return [
       resultLine({
-        figure: 'web entry bundle, gzipped',
+        figure: 'web scripts loaded at start, gzipped',
         values: { app: kb(app.gzip), blank: kb(blankWeb.gzip) },
         unit: ' KB',
         ratio: app.gzip / blankWeb.gzip,
+        goal: `app at most ${WEB_GOAL_KB} KB`,
+        met: kb(app.gzip) <= WEB_GOAL_KB,
       }),
       resultLine({
-        figure: 'web entry bundle, raw',
+        figure: 'web scripts loaded at start, raw',
         values: { app: kb(app.raw), blank: kb(blankWeb.raw) },
         unit: ' KB',
         ratio: app.raw / blankWeb.raw,
@@ -91,7 +121,13 @@ export default {
         values: { app: kb(appHbc), blank: kb(blankHbc) },
         unit: ' KB',
         ratio: appHbc / blankHbc,
+        goal: `within ${ANDROID_GOAL_RATIO}x of blank`,
+        met: appHbc / blankHbc <= ANDROID_GOAL_RATIO,
       }),
+      'web chunks loaded later, gzipped:',
+      ...laterChunks(dirs.appWeb).map(
+        ({ name, gzip }) => `  ${kb(gzip).toFixed(1).padStart(6)} KB  ${name}`,
+      ),
       `web entry bundle by package (uncompressed, ${kb(total).toFixed(0)} KB):`,
       ...packages.slice(0, TOP).map(share),
       'largest modules:',

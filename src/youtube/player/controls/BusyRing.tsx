@@ -1,13 +1,7 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
 
 interface BusyRingProps {
   readonly busy: boolean;
@@ -25,19 +19,27 @@ const LABEL = 'Loading video';
  * mere decoration (the play/pause button beside it says what the player does).
  */
 export function BusyRing({ busy, size, strokeWidth, color, testID }: BusyRingProps) {
-  const turn = useSharedValue(0);
+  const [turn] = useState(() => new Animated.Value(0));
+  const [spin] = useState(() => ({
+    transform: [
+      { rotate: turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }) },
+    ],
+  }));
 
   useEffect(() => {
-    if (!busy) {
-      cancelAnimation(turn);
-      turn.value = 0;
-      return;
-    }
-    turn.value = withRepeat(withTiming(1, { duration: TURN_MS, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
+    turn.setValue(0);
+    if (!busy) return;
+    const spinning = Animated.loop(
+      Animated.timing(turn, {
+        toValue: 1,
+        duration: TURN_MS,
+        easing: Easing.linear,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
+    );
+    spinning.start();
+    return () => spinning.stop();
   }, [busy, turn]);
-
-  const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value * 360}deg` }] }));
 
   return (
     <View

@@ -1,16 +1,11 @@
-import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Animated, {
-  ReduceMotion,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../../app/services';
 import { IconGlyph } from '../../../theme/IconGlyph';
 import { BusyRing } from './BusyRing';
 import { GlyphButton } from './GlyphButton';
+import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
 import { PLAYER_ICONS } from './playerIcons';
 import type { PlaybackTracker } from '../playbackTracker';
 import { playPauseLook } from './playPauseLook';
@@ -32,26 +27,25 @@ interface PlayPauseButtonProps {
 export function PlayPauseButton({ tracker, color }: PlayPauseButtonProps) {
   const kind = usePlaybackSelection(tracker, (state) => state.kind);
   const { symbol, busy } = playPauseLook(kind);
-  const morph = useSharedValue(1);
+  const [morph] = useState(() => new Animated.Value(1));
+  const [{ pauseStyle, playStyle }] = useState(() => morphStyles(morph));
   const { reduceMotion } = useServices();
 
   useEffect(() => {
-    // Our setting decides, not Reanimated's own copy, which it reads only at start. A switch
-    // is a timing of no duration: a plain assignment at mount may never reach the view on web.
-    morph.value = withTiming(symbol === 'pause' ? 1 : 0, {
-      duration: reduceMotion.state ? 0 : MORPH_MS,
-      reduceMotion: ReduceMotion.Never,
+    const target = symbol === 'pause' ? 1 : 0;
+    // The setting as it is now, read when the symbol changes.
+    if (reduceMotion.state) {
+      morph.setValue(target);
+      return;
+    }
+    const motion = Animated.timing(morph, {
+      toValue: target,
+      duration: MORPH_MS,
+      useNativeDriver: USE_NATIVE_DRIVER,
     });
+    motion.start();
+    return () => motion.stop();
   }, [symbol, morph, reduceMotion]);
-
-  const pauseStyle = useAnimatedStyle(() => ({
-    opacity: morph.value,
-    transform: [{ rotate: `${(1 - morph.value) * -90}deg` }],
-  }));
-  const playStyle = useAnimatedStyle(() => ({
-    opacity: 1 - morph.value,
-    transform: [{ rotate: `${morph.value * 90}deg` }],
-  }));
 
   return (
     <View style={styles.box}>
@@ -79,6 +73,19 @@ export function PlayPauseButton({ tracker, color }: PlayPauseButtonProps) {
       </View>
     </View>
   );
+}
+
+/** Pause fades in turning from -90° to 0 as `morph` goes to 1; play fades out turning to 90°. */
+function morphStyles(morph: Animated.Value) {
+  const degrees = (to: [string, string]) =>
+    morph.interpolate({ inputRange: [0, 1], outputRange: to });
+  return {
+    pauseStyle: { opacity: morph, transform: [{ rotate: degrees(['-90deg', '0deg']) }] },
+    playStyle: {
+      opacity: morph.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
+      transform: [{ rotate: degrees(['0deg', '90deg']) }],
+    },
+  };
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,81 @@
+// Pictures: the bytes of every picture the export ships (dashboard cards, backgrounds, article
+// pictures), and the bytes of the pictures the dashboard loads before any scrolling, at the
+// phone viewport, with those of them that show in that first screen.
+import { readdirSync, statSync } from 'node:fs';
+import { extname, join } from 'node:path';
+
+import { openDashboard } from '../appScreens.mjs';
+import { BENCH_DIST } from '../benchBuild.mjs';
+import { waitForQuiet } from '../pageVitals.mjs';
+import { openPage } from '../throttledPage.mjs';
+import { resultLine } from '../runner.mjs';
+
+const PICTURE_TYPES = new Set(['.webp', '.jpg', '.jpeg', '.png', '.gif', '.avif', '.svg']);
+/** The app's own pictures; icons and favicons are the browser's, not the screens'. */
+const PICTURES_DIR = 'downloaded_assets';
+
+function shippedPictures(dir) {
+  return readdirSync(dir, { recursive: true })
+    .filter((name) => PICTURE_TYPES.has(extname(name).toLowerCase()))
+    .map((name) => statSync(join(dir, name)).size);
+}
+
+/**
+ * What the page's <img> elements fetched, as the resource timing records their bodies, and
+ * whether a picture of that address shows in the viewport.
+ */
+async function dashboardPictures(browser, appUrl) {
+  const { page, network, close } = await openPage(browser);
+  try {
+    await openDashboard(page, appUrl);
+    await waitForQuiet(page, network, { quietMs: 2000, timeoutMs: 60_000 });
+    return await page.evaluate(() => {
+      const inView = new Set(
+        [...document.images]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.bottom > 0 && box.top < innerHeight && box.width > 0 && box.height > 0;
+          })
+          .map((image) => image.currentSrc),
+      );
+      return performance
+        .getEntriesByType('resource')
+        .filter((entry) => entry.initiatorType === 'img')
+        .map((entry) => ({ bytes: entry.encodedBodySize, shown: inView.has(entry.name) }));
+    });
+  } finally {
+    await close();
+  }
+}
+
+const kb = (sizes) => sizes.reduce((sum, size) => sum + size, 0) / 1024;
+const bytesOf = (pictures) => pictures.map(({ bytes }) => bytes);
+
+export default {
+  name: 'pictures',
+  timed: false,
+  title: 'Pictures (bytes as served)',
+  async measure({ browser, appUrl }) {
+    const shipped = shippedPictures(join(BENCH_DIST, PICTURES_DIR));
+    const loaded = await dashboardPictures(browser, appUrl);
+    const shown = loaded.filter((picture) => picture.shown);
+    if (shown.length === 0) throw new Error('The dashboard showed no picture');
+    return [
+      resultLine({
+        figure: `pictures shipped (${shipped.length} files)`,
+        values: { app: kb(shipped) },
+        unit: ' KB',
+      }),
+      resultLine({
+        figure: `pictures the dashboard loads before scrolling (${loaded.length} files)`,
+        values: { app: kb(bytesOf(loaded)) },
+        unit: ' KB',
+      }),
+      resultLine({
+        figure: `of them in its first screen (${shown.length} files)`,
+        values: { app: kb(bytesOf(shown)) },
+        unit: ' KB',
+      }),
+    ];
+  },
+};
