@@ -78,3 +78,18 @@ export function bundledFunctionsAmong(exportDir, file, names) {
     return false;
   });
 }
+
+const VALIBOT = 'node_modules/valibot/dist/index.mjs';
+/** A function every app build calls, and functions none imports: one proves the reading works. */
+const VALIBOT_USED = 'safeParse';
+const VALIBOT_UNUSED = ['creditCard', 'isbn', 'ulid', 'imei'];
+
+/** Why the export's bundles hold valibot functions the app never imports, or null. */
+export function unshakenValibot(exportDir) {
+  const found = bundledFunctionsAmong(exportDir, VALIBOT, [VALIBOT_USED, ...VALIBOT_UNUSED]);
+  if (!found.includes(VALIBOT_USED)) {
+    return `its source maps show no ${VALIBOT_USED}, so they cannot tell what was shaken`;
+  }
+  const unused = found.filter((name) => name !== VALIBOT_USED);
+  return unused.length > 0 ? `it holds valibot's ${unused.join(', ')}, never imported` : null;
+}
