@@ -40,6 +40,7 @@ module.exports = {
         '<rootDir>/src/**/*.test.ts?(x)',
         '<rootDir>/plugins/**/*.test.ts',
         '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/metro/**/*.test.ts',
       ],
       testPathIgnorePatterns: ['/node_modules/', ANDROID_TESTS],
       transform: {

@@ -62,6 +62,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return leftOut ? { type: 'sourceFile', filePath: EMPTY_MODULE } : resolution;
 };
 
+config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'babelTransformer.js');
+
 config.server.enhanceMiddleware = withAppFiles(APP_DIR);
 
 module.exports = config;

@@ -70,6 +70,32 @@ test('opens on the dashboard route and shows the twelve items in order', async (
   await page.context().close();
 });
 
+test('pictures below the first view are fetched only as the grid nears them', async () => {
+  const page = await openDashboard();
+  const pictures = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'image') pictures.push(new URL(request.url()).pathname);
+  });
+  const video = card(page, 'Aprende más aquí').locator('img');
+  const shown = (locator) =>
+    locator.evaluate((image) => image.complete && image.naturalWidth > 0 && image.currentSrc);
+  await page.waitForFunction(() =>
+    [...document.images].some((image) => image.complete && image.naturalWidth > 0),
+  );
+  await page.waitForTimeout(1000);
+  // The video card sits two screens down at a phone's height.
+  assert.equal(await video.evaluate((image) => image.currentSrc), '', 'not fetched at first');
+  const scroller = await gridScroller(page);
+  await scroller.evaluate((element) => (element.scrollTop = element.scrollHeight));
+  await page.waitForFunction(
+    (image) => image.complete && image.naturalWidth > 0,
+    await video.elementHandle(),
+  );
+  const source = new URL(await shown(video)).pathname;
+  assert.equal(pictures.filter((path) => path === source).length, 1, 'fetched once, on scrolling');
+  await page.context().close();
+});
+
 test('the app bar scrolls away and comes back only at the top', async () => {
   const page = await openDashboard();
   const title = page.getByTestId('dashboard-grid').getByText('Valoria', { exact: true });

@@ -22,6 +22,8 @@ before(async () => {
 after(() => app.close());
 
 async function measure(page, text, picture, anywhereDown) {
+  // A picture below the first view gets its address only once scrolled near.
+  await page.waitForFunction((image) => image.hasAttribute('src'), await picture.elementHandle());
   await picture.evaluate((image) => image.decode());
   return page.evaluate(contrastOverPicture, [
     await text.elementHandle(),

@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import appFolder from './appFolder.js';
-import { bundledPackagesAmong } from './bundledPackages.mjs';
+import { bundledPackagesAmong, unshakenValibot } from './bundledPackages.mjs';
 import { compileBytecode } from './hermesBytecode.mjs';
 import { checkPhoneStart, ROOT_COMPONENT } from './phoneStart.mjs';
 import { run } from './run.mjs';
@@ -56,6 +56,11 @@ for (const app of apps) {
       console.error(
         `The ${platform} bundle of ${basename(app)} holds ${buildTimeOnly.join(', ')}.`,
       );
+      process.exit(1);
+    }
+    const unshaken = unshakenValibot(outputDir);
+    if (unshaken !== null) {
+      console.error(`The ${platform} bundle of ${basename(app)} is not shaken: ${unshaken}.`);
       process.exit(1);
     }
     const bundle = exportedBundle(outputDir, platform);

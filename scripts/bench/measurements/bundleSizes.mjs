@@ -11,6 +11,7 @@ import { createBlankApp } from '../blankApp.mjs';
 import { bundleComposition } from '../bundleComposition.mjs';
 import { expoExport } from '../expoExport.mjs';
 import { resultLine } from '../runner.mjs';
+import { unshakenValibot } from '../../bundledPackages.mjs';
 
 const OUT = resolve('dist/bench-bundles');
 const TOP = 15;
@@ -94,6 +95,8 @@ export default {
     } finally {
       rmSync(blank, { recursive: true, force: true });
     }
+    const unshaken = unshakenValibot(dirs.appWeb);
+    if (unshaken !== null) throw new Error(`The web export is not shaken: ${unshaken}`);
     const app = webSizes(dirs.appWeb);
     const blankWeb = webSizes(BLANK_DIST);
     const appHbc = androidBytecode(dirs.appAndroid);

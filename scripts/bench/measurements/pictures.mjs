@@ -22,7 +22,9 @@ function shippedPictures(dir) {
 
 /**
  * What the page's <img> elements fetched, as the resource timing records their bodies, and
- * whether a picture of that address shows in the viewport.
+ * whether a picture of that address shows in the viewport. A first-view picture the page's
+ * own markup names is fetched before any script runs, under another initiator than `img`:
+ * a picture is any fetch of an address an <img> shows.
  */
 async function dashboardPictures(browser, appUrl) {
   const { page, network, close } = await openPage(browser);
@@ -30,18 +32,17 @@ async function dashboardPictures(browser, appUrl) {
     await openDashboard(page, appUrl);
     await waitForQuiet(page, network, { quietMs: 2000, timeoutMs: 60_000 });
     return await page.evaluate(() => {
-      const inView = new Set(
-        [...document.images]
-          .filter((image) => {
-            const box = image.getBoundingClientRect();
-            return box.bottom > 0 && box.top < innerHeight && box.width > 0 && box.height > 0;
-          })
-          .map((image) => image.currentSrc),
-      );
+      const shows = (image) => {
+        const box = image.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.width > 0 && box.height > 0;
+      };
+      const images = [...document.images];
+      const shown = new Set(images.filter(shows).map((image) => image.currentSrc));
+      const pictures = new Set(images.map((image) => image.currentSrc));
       return performance
         .getEntriesByType('resource')
-        .filter((entry) => entry.initiatorType === 'img')
-        .map((entry) => ({ bytes: entry.encodedBodySize, shown: inView.has(entry.name) }));
+        .filter((entry) => entry.initiatorType === 'img' || pictures.has(entry.name))
+        .map((entry) => ({ bytes: entry.encodedBodySize, shown: shown.has(entry.name) }));
     });
   } finally {
     await close();

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
-import type { SyntheticEvent } from 'react';
+import { useRef, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
 import type { PictureComponent, PictureProps, PictureSource } from './types';
+import { useNearViewport } from './useNearViewport.web';
 
 export type * from './types';
 
@@ -10,8 +11,10 @@ const uriOf = (source: PictureSource) =>
   typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 
 /**
- * A plain <img> filling its box: the browser decodes, caches and lazily loads it, which is
- * all the app asks of a picture here.
+ * A plain <img> filling its box: the browser decodes and caches it. A first-view picture is
+ * fetched at once (markup drawn at build time puts it in the page's first requests); any
+ * other gets its address only once it nears the viewport, so that pictures further down do
+ * not share the line with the scripts the first screen waits for.
  */
 export const Picture = function Picture({
   source,
@@ -25,13 +28,16 @@ export const Picture = function Picture({
     onLoad &&
     (({ currentTarget }: SyntheticEvent<HTMLImageElement>) =>
       onLoad({ width: currentTarget.naturalWidth, height: currentTarget.naturalHeight }));
+  const picture = useRef<HTMLImageElement>(null);
+  const eager = priority === 'high';
+  const near = useNearViewport(picture, !eager);
   return (
     <View style={[{ overflow: 'hidden' }, style]}>
       <img
-        src={uriOf(source)}
+        ref={picture}
+        src={eager || near ? uriOf(source) : undefined}
         alt={label}
-        // Markup drawn at build time puts a first-view picture in the page's first requests.
-        loading={priority === 'high' ? 'eager' : 'lazy'}
+        loading={eager ? 'eager' : 'lazy'}
         fetchPriority={priority}
         onLoad={loaded}
         style={{
