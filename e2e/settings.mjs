@@ -1,8 +1,13 @@
 // The settings the browser-test build is made with: every endpoint is a stand-in server
 // that the tests start on 127.0.0.1 at these ports.
 
-/** E2E_PORT_BASE and the three ports after it; another base lets two runs share a machine. */
-function portBase(text = '47811') {
+/**
+ * E2E_PORT_BASE and the three ports after it; another base lets two runs share a machine.
+ * The default lies below the ports systems hand out for outgoing connections (Linux from
+ * 32768, macOS and Windows from 49152): a browser's connection from one of those, closed a
+ * moment ago, would hold the port for a minute and keep the stand-in from listening.
+ */
+function portBase(text = '27811') {
   const base = Number(text);
   if (!/^\d+$/.test(text) || base < 1024 || base > 65532) {
     throw new Error(`E2E_PORT_BASE must be a port from 1024 to 65532, not "${text}".`);
