@@ -1,7 +1,11 @@
-// Expo's Babel transformer. In the packages that bundle themselves into one file with one
-// export list, the module's own names are first renamed apart from the exported ones
-// (metro/renameExportedLocals.js), so that Expo's tree shaking can drop what the app does not
-// import from them.
+// Expo's Babel transformer, with two rewrites that let Expo's tree shaking drop what the app
+// does not use:
+// - in the packages that bundle themselves into one file with one export list, the module's
+//   own names are first renamed apart from the exported ones (metro/renameExportedLocals.js);
+// - in the app's own files, imports from Paper's index name each component's own module
+//   (Paper's import rewriter), since the shaking keeps every module the index re-exports;
+// - in Paper's modules, a namespace import read member by member becomes named imports
+//   (metro/namespaceMemberImports.js), since the shaking keeps all of a namespace's module.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');
@@ -12,18 +16,36 @@ const upstream = require(
   }),
 );
 
-const PLUGIN = require.resolve('./renameExportedLocals');
+const RENAME_EXPORTED_LOCALS = require.resolve('./renameExportedLocals');
+const NAMESPACE_MEMBERS = require.resolve('./namespaceMemberImports');
+const PAPER_IMPORTS = [
+  require.resolve('react-native-paper/babel'),
+  { mappings: require.resolve('./paperImports') },
+];
 /** Packages whose dist is one module exporting everything through a list at its end. */
 const LIST_EXPORTING = /(^|[\\/])node_modules[\\/]valibot[\\/]/;
+const IN_PACKAGES = /(^|[\\/])node_modules[\\/]/;
+const PAPER = /(^|[\\/])node_modules[\\/]react-native-paper[\\/]/;
+
+function pluginsFor(filename) {
+  if (LIST_EXPORTING.test(filename)) return [RENAME_EXPORTED_LOCALS];
+  if (PAPER.test(filename)) return [NAMESPACE_MEMBERS];
+  if (!IN_PACKAGES.test(filename)) return [PAPER_IMPORTS];
+  return [];
+}
 
 module.exports = {
   transform(args) {
-    if (!LIST_EXPORTING.test(args.filename)) return upstream.transform(args);
-    return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), PLUGIN] });
+    const plugins = pluginsFor(args.filename);
+    if (plugins.length === 0) return upstream.transform(args);
+    return upstream.transform({ ...args, plugins: [...(args.plugins ?? []), ...plugins] });
   },
-  // Metro keys its cache on this file only; the plugin's source is part of the key too.
+  // Metro keys its cache on this file only; the plugins' sources are part of the key too.
   getCacheKey(options) {
-    const plugin = createHash('sha1').update(readFileSync(PLUGIN)).digest('hex');
-    return [upstream.getCacheKey?.(options) ?? '', plugin].join('$');
+    const hash = createHash('sha1');
+    for (const file of [RENAME_EXPORTED_LOCALS, NAMESPACE_MEMBERS, PAPER_IMPORTS[1].mappings]) {
+      hash.update(readFileSync(file));
+    }
+    return [upstream.getCacheKey?.(options) ?? '', hash.digest('hex')].join('$');
   },
 };
