@@ -18,7 +18,7 @@ import { registerNavigationContainer } from '../platform/crashReports';
 import { whenIdle } from '../lib/whenIdle';
 import { ActivityScreen, preloadScreens } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
-import { RatingPromptHost } from '../rating/RatingPromptHost';
+import { preloadRatingDialog, RatingPromptHost } from '../rating/RatingPromptHost';
 import { PLAYER_ROUTE } from '../youtube/playerRoute';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppThemeProvider, paperThemeOf } from '../theme/AppThemeContext';
@@ -69,7 +69,14 @@ export function RootApp({ config, services }: RootAppProps) {
   useEffect(() => {
     void ratingPrompt.start(config.rating);
   }, [ratingPrompt, config.rating]);
-  useEffect(() => whenIdle(preloadScreens), []);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        preloadScreens();
+        preloadRatingDialog();
+      }),
+    [],
+  );
 
   const routes = useMemo(() => routeTable(config), [config]);
   const linking = useMemo(() => appLinking(config, [...routes.keys()]), [config, routes]);

@@ -41,6 +41,8 @@ async function showDialog(): Promise<RatingPrompt> {
     services: fakeServices({ ratingPrompt: controller }),
   });
   act(() => controller.maybeShow({ route: '/about' }));
+  // The dialog's code loads at its first showing.
+  await screen.findByText('Rate app');
   return controller;
 }
 

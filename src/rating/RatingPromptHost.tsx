@@ -1,50 +1,30 @@
-import { Modal, ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Text } from 'react-native-paper';
+import { lazy, Suspense, useState } from 'react';
 
 import { useServices } from '../app/services';
 import { useStateHolder } from '../lib/useStateHolder';
 
-const TITLE = 'Rate app';
+// Most starts never show the dialog: its code (Paper's dialog) loads apart.
+const loadDialog = () => import('./RatingDialog');
+const RatingDialog = lazy(() => loadDialog().then((module) => ({ default: module.RatingDialog })));
+
+/** Fetches the dialog's code ahead of its first showing; a failed fetch is tried again then. */
+export function preloadRatingDialog(): void {
+  loadDialog().catch(() => undefined);
+}
 
 /**
- * The rating dialog; the root app renders it once inside Paper's provider. It sits in a
- * platform modal, which keeps screen readers and keyboard focus inside it while it is open
- * (a window of its own on phones; a focus trap on web that hands focus back on closing),
- * and whose back button or Escape key is a dismissal.
+ * The rating prompt's place in the app; the root app renders it once inside Paper's
+ * provider. The dialog mounts at its first showing and stays, so that it closes as it opened.
  */
 export function RatingPromptHost() {
   const { ratingPrompt: controller } = useServices();
   const state = useStateHolder(controller);
-  const later = () => controller.later();
+  const [shown, setShown] = useState(state.visible);
+  if (state.visible && !shown) setShown(true);
+  if (!shown) return null;
   return (
-    <Modal
-      visible={state.visible}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={later}
-      accessibilityLabel={TITLE}
-    >
-      <Dialog visible={state.visible} onDismiss={later}>
-        <Dialog.Title accessibilityRole="header">{TITLE}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView contentContainerStyle={styles.message}>
-            <Text>{state.message}</Text>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          {/* A rejection (the store could not be opened) goes to the app's global handler. */}
-          <Button onPress={() => void controller.rate()}>RATE</Button>
-          <Button onPress={later}>MAYBE LATER</Button>
-          <Button onPress={() => controller.noThanks()}>NO THANKS</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Modal>
+    <Suspense fallback={null}>
+      <RatingDialog controller={controller} state={state} />
+    </Suspense>
   );
 }
-
-const styles = StyleSheet.create({
-  // The message's own padding gives 24 on every side, inside the scrolling area.
-  scrollArea: { paddingHorizontal: 0 },
-  message: { padding: 24 },
-});
