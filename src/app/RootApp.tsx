@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
@@ -18,6 +17,7 @@ import { registerNavigationContainer } from '../platform/crashReports';
 import { whenIdle } from '../lib/whenIdle';
 import { ActivityScreen, preloadScreens } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
+import { createStackNavigator } from '../navigation/stackNavigator';
 import { preloadRatingDialog, RatingPromptHost } from '../rating/RatingPromptHost';
 import { PLAYER_ROUTE } from '../youtube/playerRoute';
 import { AppConfigProvider } from '../config/AppConfigContext';
@@ -29,7 +29,7 @@ import { appLinking } from './appLinking';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ServicesProvider, type AppServices } from './services';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 /**
  * A browser has no window metrics before its first layout, and without them the provider
