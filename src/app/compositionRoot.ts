@@ -8,6 +8,7 @@ import { adsClientStarter } from '../ads/startAdsClient';
 import type { Settings } from '../config/settings';
 import { buildAppConfig } from '../config/definition/buildAppConfig';
 import { validateConfig } from '../config/validateConfig';
+import { pagePreloader } from '../custompage/pagePreloader';
 import { silenceDebugLog } from '../lib/logs';
 import { ActivityNavigator } from '../navigation/activityNavigator';
 import { AnalyticsListener } from '../navigation/analyticsListener';
@@ -30,6 +31,7 @@ import { createHttpClient } from '../platform/http';
 import { appStateLifecycle } from '../platform/lifecycle';
 import { preferences } from '../platform/preferences';
 import { ReduceMotionSetting } from '../platform/reduceMotion';
+import { preloadPage } from '../platform/webView/preload';
 import { storeReview } from '../platform/storeReview';
 import { RatingPrompt, type AppPlatform } from '../rating/ratingPrompt';
 import { createStatsReporter, loadEventSignature, type StatsReporter } from '../stats';
@@ -62,6 +64,7 @@ export function composeProcess(settings: Settings): Process {
   const adsReady = new AdsClientReady();
   const startAdsClient = adsClientStarter(ads.client, adsReady);
   const navigator = new ActivityNavigator();
+  navigator.register(pagePreloader(preloadPage));
   const banners = new BannerManager();
   const nativeAds = new NativeAdManager();
   const ratingPrompt = new RatingPrompt({

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { frameDocument } from './frameDocument';
+import { pageHtml } from './pageLoader';
 import { fileUrlOf } from './ownFileUrls';
 import { PageHistory } from './pageHistory';
 import { parsePageMessage, scrollMessage } from './pageProtocol';
@@ -147,16 +148,4 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       style={{ border: 0, width: '100%', height: '100%', flex: 1, backgroundColor: 'transparent' }}
     />
   );
-}
-
-/** The HTML of a page of the app, or undefined when there is none to show. */
-async function pageHtml(url: string): Promise<string | undefined> {
-  if (url.startsWith('about:')) return '';
-  try {
-    const response = await fetch(url);
-    const type = response.headers.get('content-type') ?? '';
-    return response.ok && type.startsWith('text/html') ? await response.text() : undefined;
-  } catch {
-    return undefined;
-  }
 }

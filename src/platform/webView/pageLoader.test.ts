@@ -1,0 +1,64 @@
+import { pageHtml, preloadPage } from './pageLoader';
+
+const ORIGIN = 'http://127.0.0.1:8081';
+const PAGE = 'downloaded_assets/custompage_1/index.html';
+const PAGE_URL = `${ORIGIN}/${PAGE}`;
+
+type Answer = { status: number; type: string; body: string } | 'offline';
+
+/** A server of the app's files: each address answers from the table, each ask is counted. */
+function serve(answers: Record<string, Answer[]>) {
+  const asked: string[] = [];
+  const fetch = jest.fn(async (url: string) => {
+    asked.push(url);
+    const answer = answers[url]?.shift() ?? { status: 404, type: 'text/html', body: '' };
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    return new Response(answer.body, {
+      status: answer.status,
+      headers: { 'content-type': answer.type },
+    });
+  });
+  Object.assign(globalThis, { fetch, window: { location: { href: `${ORIGIN}/dashboard` } } });
+  return asked;
+}
+
+const html = (body: string): Answer => ({ status: 200, type: 'text/html; charset=utf-8', body });
+
+describe('pageLoader', () => {
+  it('hands a preloaded page to the first view that asks, then fetches afresh', async () => {
+    const asked = serve({ [PAGE_URL]: [html('<h1>one</h1>'), html('<h1>two</h1>')] });
+    preloadPage(PAGE);
+    preloadPage(PAGE);
+    expect(asked).toEqual([PAGE_URL]);
+
+    await expect(pageHtml(PAGE_URL)).resolves.toBe('<h1>one</h1>');
+    await expect(pageHtml(PAGE_URL)).resolves.toBe('<h1>two</h1>');
+    expect(asked).toEqual([PAGE_URL, PAGE_URL]);
+  });
+
+  it('does not keep a failed preload: the view asks again', async () => {
+    const asked = serve({ [PAGE_URL]: ['offline', html('<h1>back</h1>')] });
+    preloadPage(PAGE);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+
+    await expect(pageHtml(PAGE_URL)).resolves.toBe('<h1>back</h1>');
+    expect(asked).toEqual([PAGE_URL, PAGE_URL]);
+  });
+
+  it.each<[string, Answer]>([
+    ['a missing file', { status: 404, type: 'text/html', body: 'not found' }],
+    ['an answer that is not a page', { status: 200, type: 'image/svg+xml', body: '<svg/>' }],
+    ['no network', 'offline'],
+  ])('shows nothing for %s, preloaded or not', async (_case, answer) => {
+    serve({ [PAGE_URL]: [answer, answer] });
+    await expect(pageHtml(PAGE_URL)).resolves.toBeUndefined();
+    preloadPage(PAGE);
+    await expect(pageHtml(PAGE_URL)).resolves.toBeUndefined();
+  });
+
+  it('shows an empty document for about: addresses without fetching', async () => {
+    const asked = serve({});
+    await expect(pageHtml('about:blank')).resolves.toBe('');
+    expect(asked).toEqual([]);
+  });
+});

@@ -1,0 +1,37 @@
+// Fetching the app's pages for the browser's article frame.
+
+/** Pages fetched ahead of their view, by address; each is taken by the first view to ask. */
+const preloaded = new Map<string, Promise<string | undefined>>();
+
+/**
+ * Starts fetching a page of the app before its view asks for it (as its screen opens, so the
+ * fetch runs while the screen is drawn). A failed fetch is not kept: the view fetches again.
+ */
+export function preloadPage(localFile: string): void {
+  const url = new URL(`/${localFile}`, window.location.href).href;
+  if (preloaded.has(url)) return;
+  const html = fetchPageHtml(url);
+  preloaded.set(url, html);
+  void html.then((result) => {
+    if (result === undefined && preloaded.get(url) === html) preloaded.delete(url);
+  });
+}
+
+/** The HTML of a page of the app, or undefined when there is none to show. */
+export function pageHtml(url: string): Promise<string | undefined> {
+  if (url.startsWith('about:')) return Promise.resolve('');
+  const ahead = preloaded.get(url);
+  if (ahead === undefined) return fetchPageHtml(url);
+  preloaded.delete(url);
+  return ahead;
+}
+
+async function fetchPageHtml(url: string): Promise<string | undefined> {
+  try {
+    const response = await fetch(url);
+    const type = response.headers.get('content-type') ?? '';
+    return response.ok && type.startsWith('text/html') ? await response.text() : undefined;
+  } catch {
+    return undefined;
+  }
+}
