@@ -1,25 +1,22 @@
-import { lazy, memo, Suspense, type ComponentType } from 'react';
+import { memo, Suspense, type ComponentType } from 'react';
 
 import { useAppConfig } from '../config/AppConfigContext';
 import type { Activity, ActivityKind, AnyActivitySettings } from '../config/config.types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
+import { loadsApart } from '../lib/loadsApart';
 import { settingsForRoute } from './routeTable';
 import { ScreenLoading } from './ScreenLoading';
 
 type SettingsOf<Kind extends ActivityKind> = Extract<AnyActivitySettings, { kind: Kind }>;
 
 // A dashboard is the usual first screen; the other screens load apart from it.
-const loadCustomPage = () => import('../custompage/CustomPageScreen');
-const loadGallery = () => import('../youtube/VideoGalleryScreen');
-const loadAbout = () => import('./AboutScreen');
-
-const CustomPageScreen = lazy(() =>
-  loadCustomPage().then((module) => ({ default: module.CustomPageScreen })),
+const customPage = loadsApart(() =>
+  import('../custompage/CustomPageScreen').then((module) => module.CustomPageScreen),
 );
-const VideoGalleryScreen = lazy(() =>
-  loadGallery().then((module) => ({ default: module.VideoGalleryScreen })),
+const gallery = loadsApart(() =>
+  import('../youtube/VideoGalleryScreen').then((module) => module.VideoGalleryScreen),
 );
-const AboutScreen = lazy(() => loadAbout().then((module) => ({ default: module.AboutScreen })));
+const about = loadsApart(() => import('./AboutScreen').then((module) => module.AboutScreen));
 
 /**
  * Fetches the code of the screens that load apart, so that opening one does not wait for
@@ -27,15 +24,15 @@ const AboutScreen = lazy(() => loadAbout().then((module) => ({ default: module.A
  * again when the screen opens.
  */
 export function preloadScreens(): void {
-  for (const load of [loadCustomPage, loadGallery, loadAbout]) load().catch(() => undefined);
+  for (const screen of [customPage, gallery, about]) screen.preload();
 }
 
 /** One screen builder per kind of activity. */
 const SCREENS: { [Kind in ActivityKind]: ComponentType<{ settings: SettingsOf<Kind> }> } = {
-  customPage: CustomPageScreen,
+  customPage: customPage.Component,
   dashboard: DashboardScreen,
-  youtube: VideoGalleryScreen,
-  about: AboutScreen,
+  youtube: gallery.Component,
+  about: about.Component,
 };
 
 /**

@@ -1,16 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
+import { Suspense, useState } from 'react';
 
 import { useServices } from '../app/services';
+import { loadsApart } from '../lib/loadsApart';
 import { useStateHolder } from '../lib/useStateHolder';
 
 // Most starts never show the dialog: its code (Paper's dialog) loads apart.
-const loadDialog = () => import('./RatingDialog');
-const RatingDialog = lazy(() => loadDialog().then((module) => ({ default: module.RatingDialog })));
+const dialog = loadsApart(() => import('./RatingDialog').then((module) => module.RatingDialog));
+const RatingDialog = dialog.Component;
 
 /** Fetches the dialog's code ahead of its first showing; a failed fetch is tried again then. */
-export function preloadRatingDialog(): void {
-  loadDialog().catch(() => undefined);
-}
+export const preloadRatingDialog = dialog.preload;
 
 /**
  * The rating prompt's place in the app; the root app renders it once inside Paper's
