@@ -1,13 +1,15 @@
 // Builds the web preview of the app APP_DIR names into a folder and adds the files the
 // article web view loads by path: the app's pages, pictures and error page (phones get them
 // through a config plugin), and the web app manifest with its icons. Its page is given the
-// first screen, drawn at build time (`prerenderWeb.mjs`). Text files get compressed copies,
-// as any static host serves them.
+// first screen, drawn at build time (`prerenderWeb.mjs`). The scripts it loads at start are
+// marked for eager compilation (`compileHints.mjs`). Text files get compressed copies, as any
+// static host serves them.
 import { spawnSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
 import { join } from 'node:path';
 
 import appFolder from './appFolder.js';
+import { addCompileHints } from './compileHints.mjs';
 import { precompress } from './precompress.mjs';
 
 const { SHIPPED_FOLDERS, appDir, loadAppDefinition } = appFolder;
@@ -44,5 +46,6 @@ export function exportWeb(outputDir, env = {}) {
   );
   if (prerender.status !== 0)
     throw new Error(`pre-rendering the first screen failed (${prerender.status})`);
+  addCompileHints(outputDir);
   precompress(outputDir);
 }
