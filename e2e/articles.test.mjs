@@ -195,6 +195,7 @@ test('every spelling of a link gets its policy answer, resolved as the page reso
   const page = await openArticle(FIRST[0]);
   const title = await (await frameOf(page)).evaluate(() => document.title);
   await markDocument(page);
+  const tabsBefore = page.context().pages().length;
   for (const [href, opened] of outside) {
     await addLink(page, href);
     await article(page).locator('#added-link').first().click();
@@ -203,7 +204,12 @@ test('every spelling of a link gets its policy answer, resolved as the page reso
       `${JSON.stringify(href)} to open ${opened} outside`,
     );
   }
-  const tabs = page.context().pages().length;
+  // Each opening outside is a tab of its own, which can join the context after its request.
+  const tabs = tabsBefore + outside.length;
+  await eventually(
+    () => page.context().pages().length === tabs,
+    'a tab for each link opened outside',
+  );
   for (const href of nothing) {
     await addLink(page, href);
     await article(page).locator('#added-link').first().click();
