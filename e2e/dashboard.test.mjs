@@ -230,15 +230,19 @@ for (const [how, open] of [
   ['by address', (page) => page.goto(`${app.url}/${PAGES[0][0]}?ads=off`)],
 ]) {
   test(`an article opened ${how} shows a spinner on its background until its code arrives`, async () => {
-    const page = await openDashboard();
+    const page = await app.newPage();
     let release = () => undefined;
     const arrived = new Promise((resolve) => {
       release = resolve;
     });
+    // Held from the start: the dashboard fetches the screen's code once it is idle, and a
+    // screen whose code is there opens without a spinner.
     await page.route(/\/CustomPageScreen-\w+\.js$/, async (route) => {
       await arrived;
       await route.continue();
     });
+    await page.goto(`${app.url}/?ads=off`);
+    await card(page, CARD_TITLES[0]).waitFor();
     await open(page);
     const spinner = page.getByRole('progressbar').locator('visible=true');
     await spinner.waitFor();
