@@ -6,13 +6,9 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
+import { pageScripts } from './pageScripts.mjs';
 
-/** The scripts `page` (an HTML file of the export) loads, by their paths in the export. */
-function pageScripts(dir, page) {
-  const html = readFileSync(join(dir, page), 'utf8');
-  return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)].map((match) => match[1]);
-}
+export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
  * Puts the hint on the first line of every script the export's pages load at start. A

@@ -12,17 +12,14 @@ import { bundleComposition } from '../bundleComposition.mjs';
 import { expoExport } from '../expoExport.mjs';
 import { resultLine } from '../runner.mjs';
 import { unshakenValibot } from '../../bundledPackages.mjs';
+import { pageScripts } from '../../pageScripts.mjs';
 
 const OUT = resolve('dist/bench-bundles');
 const TOP = 15;
 
-/**
- * The scripts index.html loads before the app starts (the bundler's runtime, the chunk the
- * lazy screens share, the entry itself); lazy chunks come later, if at all.
- */
+/** The scripts index.html loads before the app starts, by their paths on disk. */
 function startScripts(exportDir) {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((match) => match[1]);
+  const sources = pageScripts(exportDir);
   if (sources.length === 0) throw new Error(`No script in ${exportDir}/index.html`);
   return sources.map((src) => join(exportDir, src));
 }
