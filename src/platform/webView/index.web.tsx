@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { frameDocument } from './frameDocument';
-import { pageHtml } from './pageLoader';
+import { assetUrl, pageHtml } from './pageLoader';
 import { fileUrlOf } from './ownFileUrls';
 import { PageHistory } from './pageHistory';
 import { parsePageMessage, scrollMessage } from './pageProtocol';
@@ -120,11 +120,11 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
         const url = history.current.move(steps);
         if (url !== undefined) show(url);
       },
-      loadAsset: (path) => push(new URL(`/${path}`, window.location.href).href),
+      loadAsset: (path) => push(assetUrl(path)),
     };
     history.current = new PageHistory();
     showing.current = undefined;
-    push(new URL(`/${localFile}`, window.location.href).href);
+    push(assetUrl(localFile));
     onCreated(handle);
   }, [localFile, onCreated, push, show]);
 

@@ -1,5 +1,8 @@
 // Fetching the app's pages for the browser's article frame.
 
+/** The address the app serves one of its files at, by its asset path. */
+export const assetUrl = (path: string): string => new URL(`/${path}`, window.location.href).href;
+
 /** Pages fetched ahead of their view, by address; each is taken by the first view to ask. */
 const preloaded = new Map<string, Promise<string | undefined>>();
 
@@ -8,7 +11,7 @@ const preloaded = new Map<string, Promise<string | undefined>>();
  * fetch runs while the screen is drawn). A failed fetch is not kept: the view fetches again.
  */
 export function preloadPage(localFile: string): void {
-  const url = new URL(`/${localFile}`, window.location.href).href;
+  const url = assetUrl(localFile);
   if (preloaded.has(url)) return;
   const html = fetchPageHtml(url);
   preloaded.set(url, html);
