@@ -1,25 +1,9 @@
-import { transformSync } from '@babel/core';
-
+import { runModule, transformedBy } from './babelTestKit';
 import namespaceMemberImports from './namespaceMemberImports';
 
-const OPTIONS = { babelrc: false, configFile: false, sourceType: 'module' as const };
-
-function rewritten(code: string): string {
-  const result = transformSync(code, { ...OPTIONS, plugins: [namespaceMemberImports] });
-  if (!result?.code) throw new Error('no output');
-  return result.code;
-}
-
-/** The module run as CommonJS, its one import answered by `palette`. */
-function run(code: string, palette: Record<string, unknown>): unknown {
-  const commonJs = transformSync(code, {
-    ...OPTIONS,
-    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-  })?.code;
-  const exports: Record<string, unknown> = {};
-  new Function('exports', 'require', commonJs ?? '')(exports, () => palette);
-  return exports.default;
-}
+const rewritten = (code: string) => transformedBy(namespaceMemberImports, code);
+/** The module's default export, run with its one import answered by `palette`. */
+const run = (code: string, palette: Record<string, unknown>) => runModule(code, palette).default;
 
 const PALETTE = { black: '#000000', white: '#ffffff', 'grey-50': '#fafafa', red: '#f44336' };
 

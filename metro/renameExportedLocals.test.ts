@@ -1,5 +1,6 @@
-import { parseSync, transformSync, traverse } from '@babel/core';
+import { parseSync, traverse } from '@babel/core';
 
+import { MODULE_OPTIONS as OPTIONS, runModule as run, transformedBy } from './babelTestKit';
 import renameExportedLocals from './renameExportedLocals';
 
 /**
@@ -21,24 +22,7 @@ const LIBRARY = `
   export { elsewhere } from './other';
 `;
 
-const OPTIONS = { babelrc: false, configFile: false, sourceType: 'module' as const };
-
-function renamed(code: string): string {
-  const result = transformSync(code, { ...OPTIONS, plugins: [renameExportedLocals] });
-  if (!result?.code) throw new Error('no output');
-  return result.code;
-}
-
-/** The module run as CommonJS, its imports answered by `other`. */
-function run(code: string, other: Record<string, unknown>): Record<string, unknown> {
-  const commonJs = transformSync(code, {
-    ...OPTIONS,
-    plugins: [require.resolve('@babel/plugin-transform-modules-commonjs')],
-  })?.code;
-  const exports: Record<string, unknown> = {};
-  new Function('exports', 'require', commonJs ?? '')(exports, () => other);
-  return exports;
-}
+const renamed = (code: string) => transformedBy(renameExportedLocals, code);
 
 /** The names the tree shaking counts as used inside a module: every referenced identifier. */
 function referencedNames(code: string): Set<string> {
