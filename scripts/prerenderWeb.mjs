@@ -1,7 +1,8 @@
 // `node scripts/prerenderWeb.mjs <export folder>`: draws the app's first screen at build time
 // and writes it into the export's index.html, so that the page paints before its scripts
 // have run and the app hydrates that markup. The page without it becomes the shell served
-// for every other address. The drawing runs the exported app itself in headless Chromium,
+// for every other address. The app also names the glyphs it may draw from each icon font,
+// and the fonts are cut down to them (`iconFontSubsets.mjs`). The drawing runs the exported app itself in headless Chromium,
 // with every request but those to the export's own server refused; without a Chromium the
 // export keeps the plain page, and says so.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -9,6 +10,7 @@ import { join } from 'node:path';
 
 import { launchChromium } from './browser.mjs';
 import { findChromium } from './findChromium.mjs';
+import { subsetIconFonts } from './iconFontSubsets.mjs';
 import { prerenderedPage, SHELL_FILE } from './prerenderedPage.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
@@ -90,7 +92,12 @@ async function familiesOnScreen(browser, url) {
 const { server, url } = await serveStatic(outputDir, 0);
 const browser = await launchChromium();
 try {
-  const app = await drawApp(browser, `${url}/`);
+  const drawn = await drawApp(browser, `${url}/`);
+  const renamed = await subsetIconFonts(outputDir, drawn.iconFonts);
+  const app = {
+    ...drawn,
+    fonts: drawn.fonts.map((font) => ({ ...font, url: renamed.get(font.url) ?? font.url })),
+  };
   writeFileSync(indexFile, prerenderedPage(shell, app));
   const used = await familiesOnScreen(browser, `${url}/`);
   writeFileSync(indexFile, prerenderedPage(shell, app, { used }));

@@ -3,7 +3,11 @@ import type { ReactElement } from 'react';
 import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
+import { ICON_FONT_FAMILIES, type AppConfig, type IconFontFamily } from '../config/config.types';
+import { DRAWER_ICON_FONTS, FIRST_SCREEN_ICON_FONTS } from '../theme/appFonts';
+import { glyphsByIconFont } from '../theme/iconGlyphs';
 import { FIRST_SCREEN_FONTS } from '../theme/useAppFonts.web';
+import { PLAYER_ICONS } from '../youtube/player/controls/playerIcons';
 
 /** The first screen as the export writes it into its page. */
 export interface PrerenderedApp {
@@ -13,6 +17,8 @@ export interface PrerenderedApp {
   readonly css: string;
   /** The first screen's font faces, with the display each is loaded with. */
   readonly fonts: readonly PrerenderedFont[];
+  /** Every icon font the app loads, with the glyphs it may draw from it. */
+  readonly iconFonts: readonly PrerenderedIconFont[];
 }
 
 export interface PrerenderedFont {
@@ -22,13 +28,22 @@ export interface PrerenderedFont {
   readonly display: string;
 }
 
+export interface PrerenderedIconFont {
+  readonly family: IconFontFamily;
+  readonly url: string;
+  readonly codePoints: readonly number[];
+}
+
 /** react-native-web keeps every rule it has resolved in one sheet; its type is not in React Native's. */
 interface WebStyleSheet {
   getSheet(): { readonly textContent: string };
 }
 
-/** Renders `root` to markup with the style sheet and font faces it draws with. */
-export function prerenderApp(root: ReactElement): PrerenderedApp {
+/**
+ * Renders `root` to markup with the style sheet and font faces it draws with, and names the
+ * glyphs of each icon font that `config` and the screens may draw.
+ */
+export function prerenderApp(root: ReactElement, config: AppConfig): PrerenderedApp {
   const html = renderToString(root);
   const fonts = FIRST_SCREEN_FONTS.flatMap(([files, display]) =>
     Object.entries(files).map(([family, module]) => ({
@@ -38,5 +53,15 @@ export function prerenderApp(root: ReactElement): PrerenderedApp {
     })),
   );
   const css = (StyleSheet as unknown as WebStyleSheet).getSheet().textContent;
-  return { html, css, fonts };
+  const glyphs = glyphsByIconFont([config, PLAYER_ICONS]);
+  const files: Record<IconFontFamily, number> = {
+    ...FIRST_SCREEN_ICON_FONTS,
+    ...DRAWER_ICON_FONTS,
+  };
+  const iconFonts = ICON_FONT_FAMILIES.map((family) => ({
+    family,
+    url: Asset.fromModule(files[family]).uri,
+    codePoints: glyphs[family],
+  }));
+  return { html, css, fonts, iconFonts };
 }

@@ -58,7 +58,8 @@ async function prerender(
   { steps, gate }: Process,
   receive: (app: PrerenderedApp) => void,
 ): Promise<void> {
-  steps.showRootApp(steps.buildConfig());
+  const config = steps.buildConfig();
+  steps.showRootApp(config);
   const { prerenderApp } = await import('./prerender.web');
-  receive(prerenderApp(<AppRoot gate={gate} />));
+  receive(prerenderApp(<AppRoot gate={gate} />, config));
 }

@@ -1,7 +1,7 @@
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import type { IconRef } from '../config/config.types';
-import { materialCodePoint } from './materialGlyphs';
+import { drawnCodePoint } from './iconGlyphs';
 
 interface IconGlyphProps {
   readonly icon: IconRef;
@@ -22,9 +22,7 @@ export function IconGlyph({ icon, size, color, style }: IconGlyphProps) {
         style,
       ]}
     >
-      {String.fromCodePoint(
-        icon.fontFamily === 'MaterialIcons' ? materialCodePoint(icon.codePoint) : icon.codePoint,
-      )}
+      {String.fromCodePoint(drawnCodePoint(icon))}
     </Text>
   );
 }
