@@ -1,7 +1,7 @@
 // Builds the web preview of the app APP_DIR names into a folder and adds the files the
 // article web view loads by path: the app's pages, pictures and error page (phones get them
 // through a config plugin), and the web app manifest with its icons. Its page is given the
-// first screen, drawn at build time, and its icon fonts are cut to the glyphs the app draws
+// first screen, drawn at build time, and its fonts are cut to what the app draws
 // (`prerenderWeb.mjs`). The scripts it loads at start are
 // marked for eager compilation (`compileHints.mjs`). Text files get compressed copies, as any
 // static host serves them.

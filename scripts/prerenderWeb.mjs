@@ -1,8 +1,8 @@
 // `node scripts/prerenderWeb.mjs <export folder>`: draws the app's first screen at build time
 // and writes it into the export's index.html, so that the page paints before its scripts
 // have run and the app hydrates that markup. The page without it becomes the shell served
-// for every other address. The app also names the glyphs it may draw from each icon font,
-// and the fonts are cut down to them (`iconFontSubsets.mjs`). The drawing runs the exported app itself in headless Chromium,
+// for every other address. The app also names the glyphs it may draw from each icon font
+// and the characters of its texts, and the fonts are cut down to them (`fontSubsets.mjs`). The drawing runs the exported app itself in headless Chromium,
 // with every request but those to the export's own server refused; without a Chromium the
 // export keeps the plain page, and says so.
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -10,8 +10,8 @@ import { join } from 'node:path';
 
 import { launchChromium } from './browser.mjs';
 import { findChromium } from './findChromium.mjs';
-import { subsetIconFonts } from './iconFontSubsets.mjs';
-import { prerenderedPage, SHELL_FILE } from './prerenderedPage.mjs';
+import { subsetFonts } from './fontSubsets.mjs';
+import { prerenderedPage, SHELL_FILE, withFontFaces } from './prerenderedPage.mjs';
 import { serveStatic } from './serveStatic.mjs';
 
 /** A phone's viewport: nothing in the markup depends on it, the grid being drawn in shares. */
@@ -93,14 +93,16 @@ const { server, url } = await serveStatic(outputDir, 0);
 const browser = await launchChromium();
 try {
   const drawn = await drawApp(browser, `${url}/`);
-  const renamed = await subsetIconFonts(outputDir, drawn.iconFonts);
+  const { renamed, restOfTextFaces } = await subsetFonts(outputDir, drawn);
   const app = {
     ...drawn,
     fonts: drawn.fonts.map((font) => ({ ...font, url: renamed.get(font.url) ?? font.url })),
   };
-  writeFileSync(indexFile, prerenderedPage(shell, app));
+  const page = (used) => withFontFaces(prerenderedPage(shell, app, { used }), restOfTextFaces);
+  writeFileSync(join(outputDir, SHELL_FILE), withFontFaces(shell, restOfTextFaces));
+  writeFileSync(indexFile, page([]));
   const used = await familiesOnScreen(browser, `${url}/`);
-  writeFileSync(indexFile, prerenderedPage(shell, app, { used }));
+  writeFileSync(indexFile, page(used));
   console.log(
     `Pre-rendered the first screen into ${indexFile} (fonts preloaded: ${used.join(', ') || 'none'}).`,
   );

@@ -19,6 +19,17 @@ function styleText(css, what) {
 }
 
 /**
+ * The page with these font faces added to its head (an empty `css` adds nothing):
+ * those of the text faces' full files, for the characters the app's cut files leave out.
+ */
+export function withFontFaces(page, css) {
+  if (css === '') return page;
+  if (!page.includes('</head>')) throw new Error('The page has no </head>');
+  const style = `<style id="full-text-faces">${styleText(css, 'font faces')}</style>`;
+  return page.replace('</head>', () => `${style}</head>`);
+}
+
+/**
  * `app` is what the app's pre-rendering gave (markup, style sheet, font faces); `used` names
  * the families the markup draws with, once known: they are preloaded and shown once their
  * file is there (a short wait, the file being preloaded, instead of a flash of the fallback).

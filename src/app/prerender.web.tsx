@@ -4,7 +4,8 @@ import { renderToString } from 'react-dom/server';
 import { StyleSheet } from 'react-native';
 
 import { ICON_FONT_FAMILIES, type AppConfig, type IconFontFamily } from '../config/config.types';
-import { DRAWER_ICON_FONTS, FIRST_SCREEN_ICON_FONTS } from '../theme/appFonts';
+import { nestedValues } from '../lib/nestedValues';
+import { DRAWER_ICON_FONTS, FIRST_SCREEN_ICON_FONTS, TEXT_FACES } from '../theme/appFonts';
 import { glyphsByIconFont } from '../theme/iconGlyphs';
 import { FIRST_SCREEN_FONTS } from '../theme/useAppFonts.web';
 import { PLAYER_ICONS } from '../youtube/player/controls/playerIcons';
@@ -19,6 +20,10 @@ export interface PrerenderedApp {
   readonly fonts: readonly PrerenderedFont[];
   /** Every icon font the app loads, with the glyphs it may draw from it. */
   readonly iconFonts: readonly PrerenderedIconFont[];
+  /** Every text face the app loads. */
+  readonly textFaces: readonly { readonly family: string; readonly url: string }[];
+  /** Every character of the configuration's strings, once. */
+  readonly text: string;
 }
 
 export interface PrerenderedFont {
@@ -40,8 +45,9 @@ interface WebStyleSheet {
 }
 
 /**
- * Renders `root` to markup with the style sheet and font faces it draws with, and names the
- * glyphs of each icon font that `config` and the screens may draw.
+ * Renders `root` to markup with the style sheet and font faces it draws with, and names what
+ * the fonts must hold: the glyphs of each icon font that `config` and the screens may draw,
+ * and the characters of `config`'s texts.
  */
 export function prerenderApp(root: ReactElement, config: AppConfig): PrerenderedApp {
   const html = renderToString(root);
@@ -63,5 +69,17 @@ export function prerenderApp(root: ReactElement, config: AppConfig): Prerendered
     url: Asset.fromModule(files[family]).uri,
     codePoints: glyphs[family],
   }));
-  return { html, css, fonts, iconFonts };
+  const textFaces = Object.entries(TEXT_FACES).map(([family, module]) => ({
+    family,
+    url: Asset.fromModule(module).uri,
+  }));
+  return { html, css, fonts, iconFonts, textFaces, text: charactersOf(config) };
+}
+
+function charactersOf(config: AppConfig): string {
+  const characters = new Set<string>();
+  for (const value of nestedValues([config])) {
+    if (typeof value === 'string') for (const character of value) characters.add(character);
+  }
+  return [...characters].join('');
 }

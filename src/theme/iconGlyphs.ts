@@ -1,4 +1,5 @@
 import { ICON_FONT_FAMILIES, type IconFontFamily, type IconRef } from '../config/config.types';
+import { nestedValues } from '../lib/nestedValues';
 import { MATERIAL_GLYPHS, materialCodePoint } from './materialGlyphs';
 
 /** The code point an icon is drawn with in the font the app ships for its family. */
@@ -13,7 +14,8 @@ export type GlyphsByIconFont = Readonly<Record<IconFontFamily, readonly number[]
 
 const FAMILIES: ReadonlySet<string> = new Set(ICON_FONT_FAMILIES);
 
-function isIconRef(value: object): value is IconRef {
+function isIconRef(value: unknown): value is IconRef {
+  if (typeof value !== 'object' || value === null) return false;
   const { codePoint, fontFamily } = value as Partial<Record<keyof IconRef, unknown>>;
   return (
     typeof codePoint === 'number' && typeof fontFamily === 'string' && FAMILIES.has(fontFamily)
@@ -30,14 +32,9 @@ export function glyphsByIconFont(holders: readonly object[]): GlyphsByIconFont {
     ICON_FONT_FAMILIES.map((family) => [family, new Set<number>()]),
   ) as Record<IconFontFamily, Set<number>>;
   for (const codePoint of Object.values(MATERIAL_GLYPHS)) glyphs.MaterialIcons.add(codePoint);
-  const seen = new Set<object>();
-  const visit = (value: unknown): void => {
-    if (typeof value !== 'object' || value === null || seen.has(value)) return;
-    seen.add(value);
+  for (const value of nestedValues(holders)) {
     if (isIconRef(value)) glyphs[value.fontFamily].add(drawnCodePoint(value));
-    for (const inner of Object.values(value)) visit(inner);
-  };
-  holders.forEach(visit);
+  }
   return Object.fromEntries(
     ICON_FONT_FAMILIES.map((family) => [family, [...glyphs[family]].sort((a, b) => a - b)]),
   ) as Record<IconFontFamily, number[]>;

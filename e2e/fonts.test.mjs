@@ -1,6 +1,7 @@
 // The export cuts each icon font down to the glyphs the app names: every icon drawn on the
 // app's screens must be in the font file the page loaded for its family, or it would show
-// as an empty box.
+// as an empty box. It cuts each text face to Latin and the configuration's characters: other
+// text must still be drawn in the face, from its full file, fetched only for such text.
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
@@ -23,6 +24,8 @@ before(async () => {
   youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
 });
 after(() => closeAll(youtube, app));
+
+const card = (page) => page.getByTestId('dashboard-grid').getByLabel(PAGES[0][1], { exact: true });
 
 /** The code points of the text the page draws in each icon family, drawer and hidden screens included. */
 function drawnGlyphs(families) {
@@ -90,3 +93,60 @@ test('every icon on the dashboard, drawer, an article, the gallery and the playe
   assert.ok(drawn.get('MaterialIcons').has(0xe037), 'the play glyph drawn');
   await page.context().close();
 });
+
+/** The full text faces the page declares for the characters their cuts leave out, by family. */
+const fullFaces = () =>
+  Object.fromEntries(
+    [...document.getElementById('full-text-faces').sheet.cssRules].map((rule) => [
+      rule.style.getPropertyValue('font-family').replace(/"/g, ''),
+      new URL(/url\("?([^")]+)"?\)/.exec(rule.style.getPropertyValue('src'))[1], location.href)
+        .pathname,
+    ]),
+  );
+
+/** The width of `text` in `family` at 40 px, and in the face of `url` loaded on its own. */
+async function widths({ text, family, url }) {
+  const span = (fontFamily) => {
+    const element = document.createElement('span');
+    element.style.cssText = `font-family:${fontFamily},monospace;font-size:40px;white-space:pre`;
+    element.textContent = text;
+    document.body.append(element);
+    return element;
+  };
+  const drawn = span(family);
+  await document.fonts.ready;
+  await new Promise((resolve) => setTimeout(resolve, 300));
+  await document.fonts.ready;
+  const reference = new FontFace('ReferenceFace', `url(${url})`);
+  document.fonts.add(await reference.load());
+  return {
+    drawn: drawn.getBoundingClientRect().width,
+    full: span('ReferenceFace').getBoundingClientRect().width,
+  };
+}
+
+for (const address of ['/', DASHBOARD]) {
+  test(`on ${address}, text the cut faces leave out is drawn from the full face, loaded only for it`, async () => {
+    const page = await app.newPage();
+    const fontRequests = [];
+    page.on('request', (request) => fontRequests.push(new URL(request.url()).pathname));
+    await page.goto(`${app.url}${address}?ads=off`);
+    await card(page).waitFor();
+    await page.evaluate(() => document.fonts.ready);
+    const full = await page.evaluate(fullFaces);
+    assert.ok(full.Roboto_400Regular, 'a full face for Roboto_400Regular');
+    assert.deepEqual(
+      Object.values(full).filter((url) => fontRequests.includes(url)),
+      [],
+      'no full face loaded',
+    );
+    const measured = await page.evaluate(widths, {
+      text: 'Привет, мир',
+      family: 'Roboto_400Regular',
+      url: full.Roboto_400Regular,
+    });
+    assert.ok(fontRequests.includes(full.Roboto_400Regular), 'the full face loaded for Cyrillic');
+    assert.equal(measured.drawn, measured.full);
+    await page.context().close();
+  });
+}
