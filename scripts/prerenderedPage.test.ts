@@ -1,4 +1,4 @@
-import { prerenderedPage } from './prerenderedPage.mjs';
+import { prerenderedPage, withFontFaces } from './prerenderedPage.mjs';
 
 const SHELL =
   '<!DOCTYPE html><html><head><title>Valoria</title></head><body>' +
@@ -64,5 +64,20 @@ describe('the page with the first screen drawn at build time', () => {
 
   it('refuses a page without an empty root to fill', () => {
     expect(() => prerenderedPage('<html><head></head><body></body></html>', app())).toThrow(/root/);
+  });
+});
+
+describe('the full text faces added to a page', () => {
+  const FACE = '@font-face{font-family:"A";src:url("/a.ttf");unicode-range:U+0-1F}';
+
+  it('go in a style element of their own at the end of the head; none leaves the page as it was', () => {
+    expect(withFontFaces(SHELL, FACE)).toContain(
+      `<style id="full-text-faces">${FACE}</style></head>`,
+    );
+    expect(withFontFaces(SHELL, '')).toBe(SHELL);
+  });
+
+  it('refuse faces that would close their element', () => {
+    expect(() => withFontFaces(SHELL, `${FACE}</style><script>x()</script>`)).toThrow();
   });
 });
