@@ -5,6 +5,10 @@ import { join } from 'node:path';
 
 /** Their paths inside the export, in the page's order. */
 export function pageScripts(exportDir, page = 'index.html') {
-  const html = readFileSync(join(exportDir, page), 'utf8');
+  return scriptsOf(readFileSync(join(exportDir, page), 'utf8'));
+}
+
+/** The paths of the scripts a page's HTML loads, without their leading slash, in its order. */
+export function scriptsOf(html) {
   return [...html.matchAll(/<script\b[^>]*\bsrc="\/([^"?#]+\.js)"/g)].map((match) => match[1]);
 }

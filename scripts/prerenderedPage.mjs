@@ -1,6 +1,7 @@
 // Writes the first screen, drawn at build time, into the export's page: its markup inside
 // the root element, marked with the address it was drawn for, its style sheet, and its font
 // faces with preloads of the files it draws with.
+import { scriptsOf } from './pageScripts.mjs';
 
 /** Served for every app address but the one the page was drawn for. */
 export const SHELL_FILE = 'shell.html';
@@ -8,6 +9,7 @@ export const SHELL_FILE = 'shell.html';
 export const PRERENDERED_ATTRIBUTE = 'data-prerendered';
 
 const EMPTY_ROOT = '<div id="root"></div>';
+const CHARSET = /<meta charset="[^"]*" *\/?>/i;
 
 const escapeAttribute = (text) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
@@ -16,6 +18,22 @@ const escapeAttribute = (text) =>
 function styleText(css, what) {
   if (/<\/style/i.test(css)) throw new Error(`The ${what} would close its <style> element`);
   return css;
+}
+
+/**
+ * The page requests its entry script (the last it loads: the app itself) before anything
+ * else: the markup's font and picture preloads come first in the document, and on a host
+ * that allows six connections at a time (HTTP/1.1) the entry waited for one of them to end,
+ * while the app takes no tap until the entry has run. The pictures still come in time for
+ * the first paint.
+ */
+function requestEntryFirst(shell) {
+  const entry = scriptsOf(shell).at(-1);
+  if (entry === undefined) return shell;
+  const preload = `<link rel="preload" href="/${escapeAttribute(entry)}" as="script" />`;
+  const charset = CHARSET.exec(shell);
+  if (charset === null) return shell.replace('<head>', () => `<head>${preload}`);
+  return shell.replace(charset[0], () => `${charset[0]}${preload}`);
 }
 
 /**
@@ -58,7 +76,7 @@ export function prerenderedPage(shell, app, { path = '/', used = [] } = {}) {
   ].join('');
   const root = `<div id="root" ${PRERENDERED_ATTRIBUTE}="${escapeAttribute(path)}">${app.html}</div>`;
   return (
-    shell
+    requestEntryFirst(shell)
       .replace('</head>', () => `${head}</head>`)
       .replace(EMPTY_ROOT, () => root)
       // The page shows its first screen without scripts: no notice that they are needed.

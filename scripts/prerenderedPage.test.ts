@@ -62,6 +62,22 @@ describe('the page with the first screen drawn at build time', () => {
     expect(page).toContain('href="/a.ttf&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"');
   });
 
+  it('requests the entry script first, right after the character set, before the fonts', () => {
+    const shell = SHELL.replace('<head>', '<head><meta charset="utf-8" />').replace(
+      '</body>',
+      '<script src="/_expo/runtime.js" defer></script><script src="/_expo/index.js" defer></script></body>',
+    );
+    const page = prerenderedPage(shell, app(), { used: ['Lato_700Bold'] });
+    const links = [...page.matchAll(/<link rel="preload" href="([^"]+)" as="(\w+)"/g)];
+    expect(links.map(([, href, as]) => `${as} ${href}`)).toEqual([
+      'script /_expo/index.js',
+      'font /assets/Lato_700Bold.ttf',
+    ]);
+    expect(page).toContain(
+      '<head><meta charset="utf-8" /><link rel="preload" href="/_expo/index.js"',
+    );
+  });
+
   it('refuses a page without an empty root to fill', () => {
     expect(() => prerenderedPage('<html><head></head><body></body></html>', app())).toThrow(/root/);
   });
