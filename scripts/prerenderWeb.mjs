@@ -2,9 +2,10 @@
 // and writes it into the export's index.html, so that the page paints before its scripts
 // have run and the app hydrates that markup. The page without it becomes the shell served
 // for every other address. The app also names the glyphs it may draw from each icon font
-// and the characters of its texts, and the fonts are cut down to them (`fontSubsets.mjs`). The drawing runs the exported app itself in headless Chromium,
-// with every request but those to the export's own server refused; without a Chromium the
-// export keeps the plain page, and says so.
+// and the characters of its texts, and the fonts are cut down to them (`fontSubsets.mjs`).
+// The drawing runs the exported app itself in headless Chromium, with every request but
+// those to the export's own server refused; without a Chromium the export keeps the plain
+// page, and says so.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
