@@ -9,7 +9,7 @@ import {
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import { mappedCodePoints } from '../e2e/fontCodePoints.mjs';
@@ -27,19 +27,20 @@ const ICON_FONT =
   require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf');
 const TEXT_FACE = require.resolve('@expo-google-fonts/roboto/400Regular/Roboto_400Regular.ttf');
 const md5 = (bytes: Buffer) => createHash('md5').update(bytes).digest('hex');
-const fileOf = (url: string) => url.split('/').at(-1);
 
 /** An export holding the full Material Icons and Roboto fonts, and scripts loading them. */
 function fixtureExport() {
   const dir = mkdtempSync(join(tmpdir(), 'fonts-'));
   mkdirSync(join(dir, JS), { recursive: true });
   mkdirSync(join(dir, FONTS), { recursive: true });
-  const [iconUrl, textUrl] = [ICON_FONT, TEXT_FACE].map((source) => {
+  const place = (source: string) => {
     const full = readFileSync(source);
-    const url = `/${FONTS}/${fileOf(source)!.replace('.ttf', '')}.${md5(full)}.ttf`;
+    const url = `/${FONTS}/${basename(source, '.ttf')}.${md5(full)}.ttf`;
     writeFileSync(join(dir, url), full);
     return url;
-  });
+  };
+  const iconUrl = place(ICON_FONT);
+  const textUrl = place(TEXT_FACE);
   const script = (...urls: string[]) =>
     urls.map((url) => `__d(function(m){m.exports=${JSON.stringify(url)}});`).join('\n');
   writeFileSync(join(dir, JS, 'index.js'), script(iconUrl, textUrl));
@@ -115,14 +116,14 @@ describe('subsetFonts', () => {
         restOfTextFaces,
       );
     expect(face?.[1]).toBe(textUrl);
-    const ranges = face![2].split(',').map((range) => {
-      const [first, last = first] = range.replace('U+', '').split('-');
+    const ranges = (face?.[2] ?? '').split(',').map((range): [number, number] => {
+      const [, first = '', last = first] = /^U\+([0-9A-F]+)(?:-([0-9A-F]+))?$/.exec(range) ?? [];
       return [parseInt(first, 16), parseInt(last, 16)];
     });
-    const inRest = (character: string) =>
-      ranges.some(
-        ([first, last]) => first <= character.codePointAt(0)! && character.codePointAt(0)! <= last,
-      );
+    const inRest = (character: string) => {
+      const code = character.codePointAt(0) ?? -1;
+      return ranges.some(([first, last]) => first <= code && code <= last);
+    };
     expect([...'Жβ\u{1F600}\u{10FFFF}\u0000'].filter(inRest)).toEqual([
       ...'Жβ\u{1F600}\u{10FFFF}\u0000',
     ]);
@@ -145,7 +146,7 @@ describe('subsetFonts', () => {
       await expect(subsetFonts(dir, fonts)).rejects.toThrow('not one of an exported font');
     }
     expect(readdirSync(join(dir, FONTS)).sort()).toEqual(
-      [fixture.iconUrl, fixture.textUrl].map(fileOf).sort(),
+      [fixture.iconUrl, fixture.textUrl].map((url) => basename(url)).sort(),
     );
   });
 
