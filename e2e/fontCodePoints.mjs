@@ -1,8 +1,12 @@
-// The code points a TrueType font maps to glyphs, read from its format 4 (Unicode BMP) cmap
-// subtable: what the tests of the cut icon fonts compare the drawn glyphs with.
+// The code points a font maps to glyphs, read from its format 4 (Unicode BMP) cmap subtable:
+// what the tests of the cut fonts compare the drawn glyphs with. WOFF2 files (the cuts) are
+// unpacked to TrueType first.
+import fontverter from 'fontverter';
 
-/** @param {Buffer} font @returns {number[]} */
-export function mappedCodePoints(font) {
+/** @param {Buffer} file @returns {Promise<number[]>} */
+export async function mappedCodePoints(file) {
+  const font =
+    fontverter.detectFormat(file) === 'sfnt' ? file : await fontverter.convert(file, 'truetype');
   const tables = font.readUInt16BE(4);
   let cmap = -1;
   for (let i = 0; i < tables; i++) {

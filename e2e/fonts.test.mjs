@@ -80,7 +80,7 @@ test('every icon on the dashboard, drawer, an article, the gallery and the playe
     if (codePoints.size === 0) continue;
     assert.ok(addresses[family], `the page has a font face for ${family}`);
     const font = await (await page.request.get(addresses[family])).body();
-    const inFont = new Set(mappedCodePoints(font));
+    const inFont = new Set(await mappedCodePoints(font));
     const missing = [...codePoints].filter((codePoint) => !inFont.has(codePoint));
     assert.deepEqual(
       missing.map((c) => c.toString(16)),

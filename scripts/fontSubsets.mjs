@@ -5,6 +5,8 @@
 // - a text face to Latin and the characters of the configuration's texts. The full face
 //   stays, declared for every other character, so text from elsewhere (a video's title in
 //   another script) is still drawn in it: the browser loads it only for such text.
+// Cuts are WOFF2 without hinting instructions, as font services send them to every system
+// but low-density Windows: phone browsers ignore hinting, and it is a third of a text face.
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -57,9 +59,10 @@ export async function subsetFonts(outputDir, { iconFonts, textFaces, text }) {
     if (!codePoints.every(isCodePoint)) throw new Error(`The ${family} glyphs are not code points`);
     const file = join(outputDir, url);
     const bytes = await subsetFont(readFileSync(file), String.fromCodePoint(...codePoints), {
-      targetFormat: 'truetype',
+      targetFormat: 'woff2',
+      noHinting: true,
     });
-    const cutUrl = `${stem}.${createHash('md5').update(bytes).digest('hex')}.ttf`;
+    const cutUrl = `${stem}.${createHash('md5').update(bytes).digest('hex')}.woff2`;
     writeFileSync(join(outputDir, cutUrl), bytes);
     if (!keepFull) rmSync(file);
     renamed.set(url, cutUrl);

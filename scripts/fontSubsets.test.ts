@@ -12,14 +12,14 @@ import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { mappedCodePoints } from '../e2e/fontCodePoints.mjs';
-
 // Expo's test preset installs a TextDecoder of UTF-8 only; the font tools need Node's.
 globalThis.TextDecoder = NodeTextDecoder as typeof TextDecoder;
 // Required after that: an import would run before it.
-const { subsetFonts } =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('./fontSubsets.mjs') as typeof import('./fontSubsets.mjs');
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { subsetFonts } = require('./fontSubsets.mjs') as typeof import('./fontSubsets.mjs');
+const { mappedCodePoints } =
+  require('../e2e/fontCodePoints.mjs') as typeof import('../e2e/fontCodePoints.mjs');
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const JS = '_expo/static/js/web';
 const FONTS = 'assets/node_modules/fonts';
@@ -68,14 +68,14 @@ describe('subsetFonts', () => {
 
   it('cuts an icon font to its glyphs under its own hash, in place of the full one', async () => {
     const { iconUrl, textUrl, script } = fixture;
-    expect(mappedCodePoints(read(iconUrl))).toContain(0xe000);
+    expect(await mappedCodePoints(read(iconUrl))).toContain(0xe000);
     const { renamed, restOfTextFaces } = await subsetFonts(
       dir,
       icons(iconUrl, [MENU, CLOSE, INFO]),
     );
     const cutUrl = renamed.get(iconUrl)!;
-    expect(cutUrl).toBe(`/${FONTS}/MaterialIcons.${md5(read(cutUrl))}.ttf`);
-    expect(mappedCodePoints(read(cutUrl))).toEqual([CLOSE, MENU, INFO].sort());
+    expect(cutUrl).toBe(`/${FONTS}/MaterialIcons.${md5(read(cutUrl))}.woff2`);
+    expect(await mappedCodePoints(read(cutUrl))).toEqual([CLOSE, MENU, INFO].sort());
     expect(existsSync(join(dir, iconUrl))).toBe(false);
     expect(readFileSync(join(dir, JS, 'index.js'), 'utf8')).toBe(script(cutUrl, textUrl));
     expect(readFileSync(join(dir, JS, 'other.js'), 'utf8')).toBe('__d(function(m){m.exports=1});');
@@ -101,14 +101,14 @@ describe('subsetFonts', () => {
       text: 'Δέλτα',
     });
     const cutUrl = renamed.get(textUrl)!;
-    const kept = new Set(mappedCodePoints(read(cutUrl)));
+    const kept = new Set(await mappedCodePoints(read(cutUrl)));
     for (const character of 'AZaz09¿¡ñÑáéü€–“”…Δέλτα') {
       expect([character, kept.has(character.codePointAt(0)!)]).toEqual([character, true]);
     }
     for (const character of 'Жβ') {
       expect([character, kept.has(character.codePointAt(0)!)]).toEqual([character, false]);
     }
-    expect(mappedCodePoints(read(textUrl))).toContain('Ж'.codePointAt(0));
+    expect(await mappedCodePoints(read(textUrl))).toContain('Ж'.codePointAt(0));
     expect(readFileSync(join(dir, JS, 'index.js'), 'utf8')).toBe(script(iconUrl, cutUrl));
     expect(readFileSync(join(dir, JS, 'lazy.js'), 'utf8')).toBe(script(cutUrl));
     const face =
