@@ -15,6 +15,19 @@ export const NETWORK = {
 };
 
 /**
+ * V8 flags of the browser that runs the timed measurements. DevTools' agents, which the
+ * benchmark needs on (Network for the throttling, Runtime for the automation), record a stack
+ * of up to 200 frames for every request a script starts and every console call; a browser
+ * without DevTools records one frame. V8 keeps no source positions for compiled code until
+ * something asks, and a stack through the entry's top-level code makes it parse the whole
+ * script again on the main thread: 150 to 220 ms of the entry's task at 4x CPU, which no
+ * user's browser spends. With positions recorded as the code compiles (in the background,
+ * as the scripts stream in), the benchmark pays a little more compiling than a user's
+ * browser does instead.
+ */
+export const TIMED_BROWSER_ARGS = ['--js-flags=--no-enable-lazy-source-positions'];
+
+/**
  * A page in a context of its own (so nothing is cached from an earlier run), throttled
  * before its first request and recording its vitals. `close` ends the context.
  */
