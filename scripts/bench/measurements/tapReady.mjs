@@ -84,6 +84,12 @@ export default {
         goal: `app within ${GOAL_RATIO}x of the static page's LCP`,
         met: tapReady <= GOAL_RATIO * staticLcp,
       }),
+      // Work moved from before the first tap to after it would lower tap-ready and not this.
+      resultLine({
+        figure: 'article opened (navigation start to the app pushing its address)',
+        values: { app: medianOf(kept.app, 'openedMs') },
+        unit: ' ms',
+      }),
       resultLine({
         figure: 'taps until one opened it',
         values: { app: medianOf(kept.app, 'taps') },
