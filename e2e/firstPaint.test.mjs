@@ -62,6 +62,25 @@ test('without scripts the page shows the dashboard’s cards with their pictures
   }
 });
 
+test('the page’s style sheet holds the rules of what it draws, not of every screen', async () => {
+  const page = await app.newPage({ javaScriptEnabled: false });
+  await page.goto(`${app.url}/`);
+  const { atomic, unused } = await page.evaluate(() => {
+    const rules = [...document.getElementById('react-native-stylesheet').sheet.cssRules];
+    // One class per declaration: ".r-hash{…}", or ".r-hash>*" for a child selector.
+    const classes = rules.flatMap(
+      (rule) => /^\.(r-[\w-]+)/.exec(rule.selectorText ?? '')?.[1] ?? [],
+    );
+    return {
+      atomic: classes.length,
+      unused: classes.filter((name) => document.getElementsByClassName(name).length === 0),
+    };
+  });
+  assert.ok(atomic > 20, `${atomic} rules`);
+  assert.deepEqual(unused, []);
+  await page.context().close();
+});
+
 /** The first card of the grid (the drawer has a row of the same name). */
 const FIRST_CARD = `[data-testid="dashboard-grid"] [role="button"][aria-label="${FIRST_TITLE}"]`;
 
