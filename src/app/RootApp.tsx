@@ -33,13 +33,20 @@ const Stack = createStackNavigator();
 
 /**
  * A browser has no window metrics before its first layout, and without them the provider
- * draws nothing until it has measured. Zero insets let the first render draw the screen, as
- * the markup drawn at build time does; the measured ones follow.
+ * draws nothing until it has measured. The page's box and zero insets let the first render
+ * draw the screen, as the markup drawn at build time does. The box is the frame the provider
+ * measures once mounted: another one would change its context right after hydration, and
+ * React would then hydrate the screens still to be hydrated at once, in one long task,
+ * instead of a little at a time.
  */
-const UNMEASURED: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+function firstMetrics(): Metrics {
+  if (initialWindowMetrics !== null) return initialWindowMetrics;
+  const page = typeof document === 'undefined' ? undefined : document.documentElement;
+  return {
+    frame: { x: 0, y: 0, width: page?.offsetWidth ?? 0, height: page?.offsetHeight ?? 0 },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
 
 /** The player is the heaviest screen and the rarest: it loads when first opened. */
 const VideoPlayerScreen = lazy(() =>
@@ -66,6 +73,7 @@ export function RootApp({ config, services }: RootAppProps) {
   const { ratingPrompt, adViews } = services;
   // The navigator's handle, usable without a screen context (the crash reporter's watch).
   const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
+  const [metrics] = useState(firstMetrics);
   useEffect(() => {
     void ratingPrompt.start(config.rating);
   }, [ratingPrompt, config.rating]);
@@ -82,7 +90,7 @@ export function RootApp({ config, services }: RootAppProps) {
   const linking = useMemo(() => appLinking(config, [...routes.keys()]), [config, routes]);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? UNMEASURED}>
+    <SafeAreaProvider initialMetrics={metrics}>
       <PaperProvider theme={paperThemeOf(config.theme)} settings={paperSettings}>
         <AppConfigProvider config={config}>
           <ServicesProvider services={services}>

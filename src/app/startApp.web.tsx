@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { startTransition } from 'react';
 
 import type { PrerenderedApp } from './prerender.web';
 import { AppRoot } from './AppRoot';
@@ -32,9 +33,15 @@ export function startApp(app: Process): void {
   const hydrate = root?.getAttribute(PRERENDERED_ATTRIBUTE) === location.pathname;
   whenShown(app.gate, () => {
     globalThis.__EXPO_ROUTER_HYDRATE__ = hydrate;
-    registerRootComponent(function Root() {
-      return <AppRoot gate={app.gate} />;
-    });
+    const mount = () =>
+      registerRootComponent(function Root() {
+        return <AppRoot gate={app.gate} />;
+      });
+    // The markup is on screen already: hydrating it as a transition lets React yield to
+    // the browser every few milliseconds instead of holding the main thread until the
+    // whole tree is hydrated. A tap meanwhile hydrates its own path at once.
+    if (hydrate) startTransition(mount);
+    else mount();
   });
   runStartUp(app.steps);
 }
