@@ -14,8 +14,8 @@ import {
   postFromPage,
   requestNavigation,
   resetNativeWebView,
+  loadedUrl,
   sendEvent,
-  sourceUri,
 } from '../test/nativeWebView';
 import { renderInApp } from '../test/renderInApp';
 import { CustomPageScreen } from './CustomPageScreen';
@@ -26,11 +26,15 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   require('../test/nativeWebView').nativeModuleMock(),
 );
+// expo-file-system 56.0.11: "bundleDirectory" is Bundle.main.bundlePath (FileSystemLegacyModule)
+// with a slash added (normalizeEndingSlash): a plain path.
 jest.mock('expo-file-system/legacy', () => ({
-  bundleDirectory: 'file:///var/containers/Bundle/Application/6F1C2B7E/Valoria.app/',
+  bundleDirectory:
+    '/var/containers/Bundle/Application/6F1C2B7E-3D4A-4C8B-9E2F-1A2B3C4D5E6F/Valoria.app/',
 }));
 
-const PAGES = 'file:///var/containers/Bundle/Application/6F1C2B7E/Valoria.app/pages/';
+const PAGES =
+  'file:///var/containers/Bundle/Application/6F1C2B7E-3D4A-4C8B-9E2F-1A2B3C4D5E6F/Valoria.app/pages/';
 const config = testConfig();
 const page = config.activities.find((activity) => activity.settings.kind === 'customPage')!
   .settings as CustomPageActivity;
@@ -57,9 +61,8 @@ function renderArticle() {
 
 function load(url: string, canGoBack: boolean) {
   const request = { ...base, url, canGoBack, navigationType: 'other' };
-  expect(requestNavigation('ios', { ...request, isTopFrame: true, mainDocumentURL: url })).toBe(
-    true,
-  );
+  const topFrame = { isTopFrame: true, hasTargetFrame: true, mainDocumentURL: url };
+  expect(requestNavigation('ios', { ...request, ...topFrame })).toBe(true);
   sendEvent('onLoadingStart', request);
   sendEvent('onLoadingFinish', { ...base, url, canGoBack });
 }
@@ -67,6 +70,20 @@ function load(url: string, canGoBack: boolean) {
 function linkFromPage(url: string) {
   const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
   postFromPage('ios', { ...base, url: FIRST, canGoBack: false, data });
+}
+
+/** A load WebKit starts and fails (didFailProvisionalNavigation) while `shown` stays. */
+function failedLoad(url: string, shown: string) {
+  sendEvent('onLoadingStart', { ...base, url, canGoBack: false, navigationType: 'other' });
+  sendEvent('onLoadingError', {
+    ...base,
+    url: shown,
+    canGoBack: false,
+    didFailProvisionalNavigation: true,
+    domain: 'NSURLErrorDomain',
+    code: -1100,
+    description: 'The requested URL was not found on this server.',
+  });
 }
 
 const articleShown = () => screen.queryByTestId('native-web-view') !== null;
@@ -77,7 +94,7 @@ afterEach(() => jest.restoreAllMocks());
 describe('CustomPageScreen', () => {
   it('loads its page and opens what an in-app link names on top of it', async () => {
     const { opened } = renderArticle();
-    expect(sourceUri()).toBe(FIRST);
+    expect(loadedUrl('ios')).toBe(FIRST);
     load(FIRST, false);
     linkFromPage(GALLERY);
     linkFromPage('zorvanev3://nowhere');
@@ -121,17 +138,8 @@ describe('CustomPageScreen', () => {
     load(FIRST, false);
     const missing = `${PAGES}downloaded_assets/missing.html`;
     linkFromPage(missing);
-    sendEvent('onLoadingStart', { ...base, url: missing, canGoBack: false });
-    sendEvent('onLoadingError', {
-      ...base,
-      url: FIRST,
-      canGoBack: false,
-      didFailProvisionalNavigation: true,
-      domain: 'NSURLErrorDomain',
-      code: -1100,
-      description: 'The requested URL was not found on this server.',
-    });
-    const errorPage = sourceUri()!;
+    failedLoad(missing, FIRST);
+    const errorPage = loadedUrl('ios');
     expect(errorPage).toMatch(/assets\/sys_zorvane_error_page\.html\?load=\d+$/);
     load(errorPage, true);
     expect(screen.queryByText('Error loading page')).toBeNull();
@@ -140,5 +148,21 @@ describe('CustomPageScreen', () => {
     await waitFor(() => expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;'));
     await act(() => Promise.resolve());
     expect(articleShown()).toBe(true);
+  });
+
+  it('says so, with a way back, when the error page cannot load either', async () => {
+    renderArticle();
+    load(FIRST, false);
+    const missing = `${PAGES}downloaded_assets/missing.html`;
+    linkFromPage(missing);
+    failedLoad(missing, FIRST);
+    const errorPage = loadedUrl('ios');
+    failedLoad(errorPage, FIRST);
+
+    expect(articleShown()).toBe(false);
+    expect(screen.getByText('This page could not be shown.')).toBeTruthy();
+    expect(loadedUrl('ios')).toBe(errorPage);
+    fireEvent.press(screen.getByText('Back'));
+    await waitFor(() => expect(screen.queryByText('This page could not be shown.')).toBeNull());
   });
 });

@@ -13,6 +13,7 @@ import { bundledAssetPath, PageWebView } from '../platform/webView';
 import type { PageWebViewHandle } from '../platform/webView';
 import { shouldCloseOnBack } from './backBehaviour';
 import { decideNavigation } from './linkPolicy';
+import { PageUnavailable } from './PageUnavailable';
 
 /** An article page: its local HTML in a web view, with the link policy and page-first back. */
 export function CustomPageScreen({ settings }: { settings: CustomPageActivity }) {
@@ -29,11 +30,19 @@ function ArticleWebView({ settings }: { settings: CustomPageActivity }) {
   const { navigator } = useServices();
   const webView = useRef<PageWebViewHandle | undefined>(undefined);
   const [leaving, setLeaving] = useState<Parameters<typeof context.navigation.dispatch>[0]>();
+  /** The error page itself failed to load: loading it again would fail the same way. */
+  const [unavailable, setUnavailable] = useState(false);
 
   const onCreated = useCallback((handle: PageWebViewHandle) => {
     webView.current = handle;
   }, []);
-  const onLoadError = useCallback(() => webView.current?.loadAsset(ERROR_PAGE_ASSET), []);
+  const onLoadError = useCallback((failedUrl: string | undefined) => {
+    if (failedUrl !== undefined && bundledAssetPath(failedUrl) === ERROR_PAGE_ASSET) {
+      setUnavailable(true);
+    } else {
+      webView.current?.loadAsset(ERROR_PAGE_ASSET);
+    }
+  }, []);
   const onNavigation = useCallback(
     (url: string | undefined) =>
       decideNavigation(url, {
@@ -47,7 +56,7 @@ function ArticleWebView({ settings }: { settings: CustomPageActivity }) {
   );
 
   // Every request to leave goes through the page's history first.
-  usePreventRemove(leaving === undefined, ({ data }) => {
+  usePreventRemove(leaving === undefined && !unavailable, ({ data }) => {
     void shouldCloseOnBack(webView.current).then((close) => {
       if (close) setLeaving(data.action);
     });
@@ -56,6 +65,7 @@ function ArticleWebView({ settings }: { settings: CustomPageActivity }) {
     if (leaving) context.navigation.dispatch(leaving);
   }, [leaving, context.navigation]);
 
+  if (unavailable) return <PageUnavailable onBack={() => context.navigation.goBack()} />;
   return (
     <PageWebView
       localFile={settings.localFile}

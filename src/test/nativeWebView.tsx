@@ -74,6 +74,35 @@ export function sourceUri(): string | undefined {
   return (nativeWebView.props?.source as { uri?: string } | undefined)?.uri;
 }
 
+/** What iOS's URLPathAllowedCharacterSet keeps of a path: the rest is percent-encoded. */
+const PATH_KEPT = /[A-Za-z0-9\-._~!$&'()*+,;=:@/]/;
+
+/**
+ * The URL the native view loads, and reports in its events, for the source it was given.
+ * Android: RNCWebViewManagerImpl.loadSource (react-native-webview 13.16.1) hands the "uri" to
+ * WebView.loadUrl as it is. iOS: RNCWebViewImpl.visitSource (13.16.1) takes the request that
+ * RCTConvert.NSURLRequest makes with RCTConvert.NSURL (react-native 0.85.3): a text with a
+ * scheme is the URL; one without is a file path, turned into a file URL by
+ * NSURL.fileURLWithPath, which percent-encodes "?" and "#" as part of the file's name; a URL
+ * without a host is then loaded by loadFileURL:allowingReadAccessToURL:.
+ */
+export function loadedUrl(platform: 'android' | 'ios'): string {
+  const uri = sourceUri();
+  if (uri === undefined) throw new Error('The native web view has no source');
+  if (platform === 'android' || /^[A-Za-z][A-Za-z0-9+.-]*:/.test(uri)) return uri;
+  const path = decodeURIComponent(uri);
+  const encoded = [...path]
+    .map((char) =>
+      PATH_KEPT.test(char)
+        ? char
+        : [...new TextEncoder().encode(char)]
+            .map((byte) => `%${byte.toString(16).toUpperCase().padStart(2, '0')}`)
+            .join(''),
+    )
+    .join('');
+  return `file://${encoded}`;
+}
+
 /** A React Native event as the renderer hands it to a native view's handler. */
 function nativeEvent(payload: object) {
   let prevented = false;

@@ -8,7 +8,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { pageAssetUrl, pagesRoot } from './pageFiles';
+import { pageAssetUrl, pagesRoot, sentByBundledPage } from './pageFiles';
 import { PageHistory } from './pageHistory';
 import { followScript, parsePageMessage, textSizeScript } from './pageProtocol';
 import { pageScript } from './pageScript';
@@ -24,6 +24,12 @@ export { bundledAssetPath } from './pageFiles';
 const KEEPS_FAILED_LOADS = Platform.OS === 'android';
 
 /**
+ * Android lets a navigation go ahead when the app has not answered within 250 ms: such a
+ * load the policy refused is only seen once it has started, and is undone then.
+ */
+const STARTS_UNDECIDED_LOADS = Platform.OS === 'android';
+
+/**
  * The article web view on phones. The page script stops every navigation in the page and posts
  * it here; what the link policy allows, the page is told to follow. The platform's own
  * decision is only a backstop for what the script missed. A mirror of the platform view's
@@ -35,6 +41,10 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
   /** The last top-frame load the view started: the one an iOS load error is about. */
   const started = useRef<string | undefined>(undefined);
   const loads = useRef(0);
+  /** Top-frame URLs the policy refused: a load of one that starts anyway is undone. */
+  const refused = useRef(new Set<string>());
+  /** The refused load being undone, whose own events are not entries of the history. */
+  const undoing = useRef<string | undefined>(undefined);
   const [source, setSource] = useState(() => ({ uri: pageAssetUrl(localFile) }));
   const textSize = Math.round(useWindowDimensions().fontScale * 100);
   const script = useMemo(
@@ -71,12 +81,23 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
     webView.current?.injectJavaScript(textSizeScript(textSize));
   }, [textSize]);
 
+  /** Stops a load the policy refused and takes its entry off the platform view's history. */
+  const undoLoad = (url: string) => {
+    undoing.current = url;
+    webView.current?.stopLoading();
+    webView.current?.goBack();
+  };
+
   const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     started.current = nativeEvent.url;
+    if (nativeEvent.url === undoing.current) return;
+    undoing.current = undefined;
+    if (STARTS_UNDECIDED_LOADS && refused.current.has(nativeEvent.url)) undoLoad(nativeEvent.url);
   };
 
   // Finished loads, in-page moves included, are the entries the platform history holds.
   const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
+    if (nativeEvent.url === undoing.current) return;
     if (history.current.current !== nativeEvent.url) history.current.push(nativeEvent.url);
   };
 
@@ -90,12 +111,12 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
     } else {
       history.current.push(started.current ?? event.nativeEvent.url, false);
     }
-    onLoadError();
+    onLoadError(history.current.current);
   };
 
   // Only the bundled pages speak for the article; a web frame inside one does not.
   const onMessage = ({ nativeEvent }: WebViewMessageEvent) => {
-    if (!nativeEvent.url.startsWith('file:')) return;
+    if (!sentByBundledPage(nativeEvent.url)) return;
     let data: unknown;
     try {
       data = JSON.parse(nativeEvent.data);
@@ -109,8 +130,20 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
   };
 
   // Frame loads are the page's own business; Android leaves isTopFrame out for the top frame.
-  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) =>
-    isTopFrame === false || onNavigation(url) === 'allow';
+  const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+    if (isTopFrame === false) return true;
+    const allowed = onNavigation(url) === 'allow';
+    if (allowed) {
+      refused.current.delete(url);
+    } else {
+      refused.current.add(url);
+      // The answer came too late when the load has started already.
+      if (STARTS_UNDECIDED_LOADS && started.current === url && undoing.current !== url) {
+        undoLoad(url);
+      }
+    }
+    return allowed;
+  };
 
   return (
     <WebView

@@ -19,6 +19,11 @@ interface Shown {
 
 const withoutFragment = (url: string) => url.split('#', 1)[0];
 
+/** A URL as the policy is offered it: the app's own files as the file URLs phones have. */
+function asOffered(url: URL): string {
+  return url.origin === window.location.origin ? fileUrlOf(url) : url.href;
+}
+
 /** The history entry of a page its frame went to by itself. */
 const UNKNOWN_PAGE = 'about:blank';
 
@@ -60,7 +65,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       if (key !== loads.current) return;
       if (html === undefined) {
         showing.current = undefined;
-        callbacks.current.onLoadError();
+        callbacks.current.onLoadError(asOffered(new URL(url)));
         return;
       }
       const { origin } = window.location;
@@ -88,7 +93,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
         return;
       }
       const own = url.origin === window.location.origin;
-      if (callbacks.current.onNavigation(own ? fileUrlOf(url) : url.href) !== 'allow') return;
+      if (callbacks.current.onNavigation(asOffered(url)) !== 'allow') return;
       if (own || url.protocol === 'about:') {
         push(url.href);
       } else {
@@ -96,7 +101,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
         // kept and reported as failed, so the error page follows it.
         history.current.push(url.href);
         showing.current = undefined;
-        callbacks.current.onLoadError();
+        callbacks.current.onLoadError(url.href);
       }
     },
     [push],
@@ -133,7 +138,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
     if (frameLoads.current === 1) return;
     history.current.push(UNKNOWN_PAGE);
     showing.current = undefined;
-    callbacks.current.onLoadError();
+    callbacks.current.onLoadError(UNKNOWN_PAGE);
   };
 
   if (!shown) return null;

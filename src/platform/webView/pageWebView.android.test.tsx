@@ -1,17 +1,20 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The phone article web view over react-native-webview's own JavaScript, with the events its
-// Android code sends (node_modules/react-native-webview/android/src/main/java/com/
+// Android code sends (react-native-webview 13.16.1, android/src/main/java/com/
 // reactnativecommunity/webview/):
-// * RNCWebViewClient.shouldOverrideUrlLoading (RNCWebViewClient.java:94-130) posts the request
-//   through the messaging module with a lock and waits 250 ms for the answer, then allows;
-//   its event (createWebViewEvent, 314-325) has no isTopFrame;
-// * doUpdateVisitedHistory (73-82) sends onLoadingStart, onPageFinished (52-71) onLoadingFinish
-//   unless the load failed; onReceivedError (237-257) sends onLoadingFinish with the failing
-//   URL, then onLoadingError. The engine commits an error page for the failed URL, so the
-//   failed load is an entry of the view's history;
-// * page messages (RNCWebView.java:251-262, 327-360) carry the posting frame's origin
-//   ("file://" for a bundled page) and go through the messaging module too;
-// * loadSource (RNCWebViewManagerImpl.kt:385-452) loads a new source by loadUrl, which asks
+// * RNCWebViewClient.shouldOverrideUrlLoading posts the request through the messaging module
+//   with a lock and waits SHOULD_OVERRIDE_URL_LOADING_TIMEOUT (250 ms) for the answer, then
+//   allows; its event (RNCWebViewClient.createWebViewEvent) has no isTopFrame;
+// * RNCWebViewClient.doUpdateVisitedHistory sends onLoadingStart, onPageFinished
+//   onLoadingFinish unless the load failed; onReceivedError sends onLoadingFinish with the
+//   failing URL, then onLoadingError. The engine commits an error page for the failed URL, so
+//   the failed load is an entry of the view's history;
+// * RNCWebView.onMessage sends a page message through the messaging module with the sender
+//   RNCWebView.createRNCWebViewBridge names: the WebMessageListener's sourceOrigin, which
+//   Chromium writes "null" for a file: frame (androidx.webkit WebMessageListener
+//   .onPostMessage), or, on a WebView without WEB_MESSAGE_LISTENER, the view's own URL
+//   (RNCWebViewBridge.postMessage, WebView.getUrl);
+// * RNCWebViewManagerImpl.loadSource loads a new source by loadUrl, which asks
 //   shouldOverrideUrlLoading nothing.
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
@@ -35,6 +38,7 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   require('../../test/nativeWebView').nativeModuleMock(),
 );
 
+/** android.webkit's asset folder URL (URLUtil.ASSET_BASE). */
 const ASSETS = 'file:///android_asset/';
 const FIRST = `${ASSETS}downloaded_assets/custompage_a/index.html`;
 const SECOND = `${ASSETS}downloaded_assets/custompage_b/index.html`;
@@ -62,7 +66,9 @@ function renderView() {
   return { offered, onLoadError, handle: () => view.handle! };
 }
 
-const base = { title: '', canGoForward: false };
+// createWebViewEvent: the view's react tag, the page's <title> ("" without one) and
+// WebView.canGoForward (no forward moves here).
+const base = { target: 7, title: '', canGoForward: false };
 
 /** A load the engine commits and finishes (a source by loadUrl, or an allowed link). */
 function load(url: string, canGoBack: boolean) {
@@ -113,7 +119,7 @@ describe('the article web view on Android', () => {
     const first = sourceUri()!;
     load(first, true);
     failedLink(MISSING, true);
-    expect(onLoadError).toHaveBeenCalledTimes(2);
+    expect(onLoadError.mock.calls).toEqual([[MISSING], [MISSING]]);
     expect(sourceUri()).not.toBe(first);
     expect(sourceUri()).toContain('sys_zorvane_error_page');
     expect(screen.queryByText('Error loading page')).toBeNull();
@@ -128,19 +134,66 @@ describe('the article web view on Android', () => {
     expect(offered).toEqual(['https://es.wikipedia.org/wiki/Autoestima']);
   });
 
-  it('decides the page’s links from its messages and follows the allowed ones', () => {
-    const { offered } = renderView();
+  it.each([
+    // WebMessageListener.onPostMessage: sourceOrigin of a file: frame.
+    ['a web message listener', 'null'],
+    // RNCWebViewBridge.postMessage: WebView.getUrl(), the page the view shows.
+    ['the JavaScript interface', FIRST],
+  ])(
+    'decides the page’s links posted through %s and follows the allowed ones',
+    (_bridge, sender) => {
+      const { offered } = renderView();
+      load(FIRST, false);
+      offered.length = 0;
+      const message = (url: string) =>
+        JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
+      const post = (url: string, data: string) =>
+        postFromPage('android', { ...base, url, loading: false, canGoBack: false, data });
+      post(sender, message(SECOND));
+      post(sender, message('tel:112'));
+      // A web frame's origin, as the listener names it: it does not speak for the article.
+      post('https://www.youtube.com', message(SECOND));
+      expect(offered).toEqual([SECOND, 'tel:112']);
+      expect(injectedScripts()).toEqual([
+        `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(SECOND)});\ntrue;`,
+      ]);
+    },
+  );
+
+  it('undoes a load the policy refused that started before its answer arrived', async () => {
+    const { handle, offered } = renderView();
     load(FIRST, false);
-    offered.length = 0;
-    const message = (url: string) =>
-      JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
-    postFromPage('android', { ...base, url: 'file://', data: message(SECOND) });
-    postFromPage('android', { ...base, url: 'file://', data: message('tel:112') });
-    postFromPage('android', { ...base, url: 'https://www.example.com', data: message(SECOND) });
-    expect(offered).toEqual([SECOND, 'tel:112']);
-    expect(injectedScripts()).toEqual([
-      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(SECOND)});\ntrue;`,
-    ]);
+    load(SECOND, true);
+    const refused = 'https://www.example.com/';
+    // The app answers after SHOULD_OVERRIDE_URL_LOADING_TIMEOUT: the lock is gone
+    // (ShouldOverrideUrlLoadingLock.removeLock), and the engine goes ahead.
+    expect(
+      requestNavigation('android', { ...base, url: refused, loading: false, canGoBack: true }),
+    ).toBe(false);
+    expect(offered.at(-1)).toBe(refused);
+    sendEvent('onLoadingStart', { ...base, url: refused, loading: true, canGoBack: true });
+    expect(nativeWebView.commands.slice(-2)).toEqual([['stopLoading'], ['goBack']]);
+    // A stopped load still finishes (onPageFinished); WebView.goBack then returns to SECOND.
+    sendEvent('onLoadingFinish', { ...base, url: refused, loading: false, canGoBack: true });
+    load(SECOND, true);
+    expect(await handle().currentUrl()).toBe(SECOND);
+    expect(await handle().canGoBackOrForward(-1)).toBe(true);
+    expect(await handle().canGoBackOrForward(1)).toBe(false);
+  });
+
+  it('undoes a refused load whose start arrived before the late request', async () => {
+    const { handle } = renderView();
+    load(FIRST, false);
+    const refused = 'https://www.example.com/';
+    sendEvent('onLoadingStart', { ...base, url: refused, loading: true, canGoBack: true });
+    expect(
+      requestNavigation('android', { ...base, url: refused, loading: true, canGoBack: true }),
+    ).toBe(false);
+    expect(nativeWebView.commands.slice(-2)).toEqual([['stopLoading'], ['goBack']]);
+    sendEvent('onLoadingFinish', { ...base, url: refused, loading: false, canGoBack: true });
+    load(FIRST, false);
+    expect(await handle().currentUrl()).toBe(FIRST);
+    expect(await handle().canGoBackOrForward(-1)).toBe(false);
   });
 
   it('reads nothing but its assets and zooms the text after the system’s font scale', () => {
@@ -148,6 +201,8 @@ describe('the article web view on Android', () => {
     const get = jest.spyOn(Dimensions, 'get').mockReturnValue(window);
     renderView();
     expect(nativeWebView.props).toMatchObject({ allowFileAccess: false, textZoom: 130 });
+    expect(nativeWebView.props?.allowFileAccessFromFileURLs).not.toBe(true);
+    expect(nativeWebView.props?.allowUniversalAccessFromFileURLs).not.toBe(true);
     get.mockReturnValue({ ...window, fontScale: 2 });
     act(() => {
       Dimensions.set({ window: { ...window, fontScale: 2 } });

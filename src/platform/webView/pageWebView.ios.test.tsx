@@ -1,15 +1,18 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 // The phone article web view over react-native-webview's own JavaScript, with the events its
-// iOS code sends (node_modules/react-native-webview/apple/RNCWebViewImpl.m):
-// * decidePolicyForNavigationAction (lines 1329-1403) asks onShouldStartLoadWithRequest for
-//   every navigation, frames' included, with isTopFrame = request URL is the main document's
-//   (1348); once allowed, onLoadingStart carries the request URL (1370-1381);
-// * didFinishNavigation (1569-1577) sends onLoadingFinish with the view's URL (baseEvent,
-//   1132-1142); `loading` is the view's own flag, false again once a page has loaded;
-// * didFailProvisionalNavigation (1485-1513) sends onLoadingError with the URL still shown:
+// iOS code sends (react-native-webview 13.16.1, apple/RNCWebViewImpl.m):
+// * decidePolicyForNavigationAction:decisionHandler: asks onShouldStartLoadWithRequest for
+//   every navigation, frames' included, with isTopFrame = (request.URL isEqual
+//   request.mainDocumentURL); once allowed, onLoadingStart carries the request URL;
+// * didFinishNavigation: sends onLoadingFinish with baseEvent (the view's URL); `loading` is
+//   the view's own flag, false again once a page has loaded;
+// * didFailProvisionalNavigation:withError: sends onLoadingError with the URL still shown:
 //   WebKit never commits a failed provisional load, so it is not in the view's history;
-// * script messages (776-790) arrive as onMessage with the posting frame's URL;
-// * setSource (794-803) and visitSource (836-884) load nothing when the source is unchanged.
+// * userContentController:didReceiveScriptMessage: sends onMessage with the posting frame's
+//   URL (message.frameInfo.request.URL);
+// * setSource: and visitSource load nothing when the source is unchanged, and load a source
+//   without a host by loadFileURL:allowingReadAccessToURL: (see loadedUrl in
+//   src/test/nativeWebView.tsx for how a source text becomes that URL).
 import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
@@ -19,10 +22,11 @@ import {
   postFromPage,
   requestNavigation,
   resetNativeWebView,
+  loadedUrl,
   sendEvent,
   sourceUri,
 } from '../../test/nativeWebView';
-import { PageWebView, type PageWebViewHandle } from './index';
+import { bundledAssetPath, PageWebView, type PageWebViewHandle } from './index';
 import { PAGE_MESSAGE_TAG } from './pageProtocol';
 
 jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
@@ -31,11 +35,17 @@ jest.mock('react-native-webview/lib/RNCWebViewNativeComponent', () =>
 jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
   require('../../test/nativeWebView').nativeModuleMock(),
 );
+// expo-file-system 56.0.11: FileSystemLegacyModule's constant "bundleDirectory" is
+// Bundle.main.bundlePath, a plain path, to which src/legacy/FileSystem.ts
+// (normalizeEndingSlash) adds a slash.
 jest.mock('expo-file-system/legacy', () => ({
-  bundleDirectory: 'file:///var/containers/Bundle/Application/6F1C2B7E/Valoria.app/',
+  bundleDirectory:
+    '/var/containers/Bundle/Application/6F1C2B7E-3D4A-4C8B-9E2F-1A2B3C4D5E6F/Valoria.app/',
 }));
 
-const PAGES = 'file:///var/containers/Bundle/Application/6F1C2B7E/Valoria.app/pages/';
+/** The pages folder as WebKit reports its URLs (NSURL absoluteString of a file URL). */
+const PAGES =
+  'file:///var/containers/Bundle/Application/6F1C2B7E-3D4A-4C8B-9E2F-1A2B3C4D5E6F/Valoria.app/pages/';
 const FIRST = `${PAGES}downloaded_assets/custompage_a/index.html`;
 const SECOND = `${PAGES}downloaded_assets/custompage_b/index.html`;
 const MISSING = `${PAGES}downloaded_assets/custompage_a/missing.html`;
@@ -55,37 +65,58 @@ function renderView() {
       onLoadError={onLoadError}
       onNavigation={(url) => {
         offered.push(url);
-        return url?.startsWith(PAGES) ? 'allow' : 'cancel';
+        return url !== undefined && bundledAssetPath(url) !== undefined ? 'allow' : 'cancel';
       }}
     />,
   );
   return { offered, onLoadError, handle: () => view.handle! };
 }
 
+// baseEvent: the page's <title> ("" without one) and the view's canGoForward (no forward
+// moves here).
 const base = { title: '', canGoForward: false };
 
 /** A top-frame load the view is asked about, starts and finishes. */
-function load(url: string, canGoBack: boolean) {
-  const request = { ...base, url, loading: false, canGoBack, navigationType: 'other' };
-  expect(requestNavigation('ios', { ...request, isTopFrame: true, mainDocumentURL: url })).toBe(
-    true,
-  );
+function load(url: string, canGoBack: boolean, navigationType = 'other') {
+  const request = { ...base, url, loading: false, canGoBack, navigationType };
+  expect(
+    requestNavigation('ios', {
+      ...request,
+      isTopFrame: true,
+      hasTargetFrame: true,
+      mainDocumentURL: url,
+    }),
+  ).toBe(true);
   sendEvent('onLoadingStart', request);
   sendEvent('onLoadingFinish', { ...base, url, loading: false, canGoBack });
+}
+
+/** The source the view was given, loaded as WebKit loads it. */
+function loadSource(canGoBack: boolean) {
+  const url = loadedUrl('ios');
+  load(url, canGoBack);
+  return url;
 }
 
 /** A link to `url` that WebKit fails to load while `shown` stays on screen. */
 function failedLink(url: string, shown: string, canGoBack: boolean) {
   const request = { ...base, url, loading: false, canGoBack, navigationType: 'click' };
-  expect(requestNavigation('ios', { ...request, isTopFrame: true, mainDocumentURL: url })).toBe(
-    true,
-  );
+  expect(
+    requestNavigation('ios', {
+      ...request,
+      isTopFrame: true,
+      hasTargetFrame: true,
+      mainDocumentURL: url,
+    }),
+  ).toBe(true);
   sendEvent('onLoadingStart', request);
   sendEvent('onLoadingError', {
     ...base,
     url: shown,
     loading: false,
     canGoBack,
+    // didFailProvisionalNavigation:withError: adds the error's domain, code and
+    // localizedDescription; a missing file is NSURLErrorFileDoesNotExist (-1100).
     didFailProvisionalNavigation: true,
     domain: 'NSURLErrorDomain',
     code: -1100,
@@ -102,14 +133,14 @@ afterEach(() => jest.restoreAllMocks());
 describe('the article web view on iOS', () => {
   it('walks back one native step from the error page, as the failed load is not kept', async () => {
     const { handle } = renderView();
-    load(FIRST, false);
-    load(SECOND, true);
+    expect(loadSource(false)).toBe(FIRST);
+    load(SECOND, true, 'click');
     failedLink(MISSING, SECOND, true);
-    const errorSource = sourceUri()!;
-    expect(errorSource).toBe(`${PAGES}${ERROR_PAGE}?load=1`);
-    load(errorSource, true);
+    // The file is named by the URL's path; the query only tells one load from the last.
+    const errorPage = loadSource(true);
+    expect(errorPage).toBe(`${PAGES}${ERROR_PAGE}?load=1`);
 
-    expect(await handle().currentUrl()).toBe(errorSource);
+    expect(await handle().currentUrl()).toBe(errorPage);
     expect(await handle().canGoBackOrForward(-2)).toBe(true);
     await handle().goBackOrForward(-2);
     expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;');
@@ -120,19 +151,18 @@ describe('the article web view on iOS', () => {
 
   it('has nothing to go back to after a first page that failed', async () => {
     const { handle } = renderView();
-    failedLink(FIRST, '', false);
-    load(sourceUri()!, false);
+    failedLink(loadedUrl('ios'), '', false);
+    loadSource(false);
     expect(await handle().canGoBackOrForward(-2)).toBe(false);
   });
 
   it('shows its error page after every load error and never the library’s own', () => {
     const { onLoadError } = renderView();
-    load(FIRST, false);
+    loadSource(false);
     failedLink(MISSING, FIRST, false);
-    const first = sourceUri()!;
-    load(first, true);
+    const first = loadSource(true);
     failedLink(MISSING, first, true);
-    expect(onLoadError).toHaveBeenCalledTimes(2);
+    expect(onLoadError.mock.calls).toEqual([[MISSING], [MISSING]]);
     expect(sourceUri()).not.toBe(first);
     expect(sourceUri()).toContain('sys_zorvane_error_page');
     expect(screen.queryByText('Error loading page')).toBeNull();
@@ -140,21 +170,23 @@ describe('the article web view on iOS', () => {
 
   it('offers top-frame navigations only: frames load without reaching the policy', () => {
     const { offered } = renderView();
-    load(FIRST, false);
+    loadSource(false);
     offered.length = 0;
+    const request = { ...base, loading: false, canGoBack: false, hasTargetFrame: true };
     for (const url of ['https://www.example.com/embed', 'zorvanev3://dashboard_1']) {
-      const frameLoad = { ...base, url, loading: false, canGoBack: false, isTopFrame: false };
+      const frameLoad = { ...request, url, navigationType: 'other', isTopFrame: false };
       expect(requestNavigation('ios', { ...frameLoad, mainDocumentURL: FIRST })).toBe(true);
     }
     expect(offered).toEqual([]);
-    const topLoad = { ...base, url: 'https://www.example.com/', loading: false, canGoBack: false };
-    expect(requestNavigation('ios', { ...topLoad, isTopFrame: true })).toBe(false);
+    const url = 'https://www.example.com/';
+    const topLoad = { ...request, url, navigationType: 'click', isTopFrame: true };
+    expect(requestNavigation('ios', { ...topLoad, mainDocumentURL: url })).toBe(false);
     expect(offered).toEqual(['https://www.example.com/']);
   });
 
   it('follows what the policy allows of the page’s messages and nothing else', () => {
     const { offered } = renderView();
-    load(FIRST, false);
+    loadSource(false);
     offered.length = 0;
     postFromPage('ios', { ...base, url: FIRST, data: navigateMessage(SECOND) });
     postFromPage('ios', { ...base, url: FIRST, data: navigateMessage('https://example.com/') });
@@ -173,6 +205,13 @@ describe('the article web view on iOS', () => {
     ];
     for (const message of ignored) postFromPage('ios', { ...base, ...message });
     expect(offered).toHaveLength(2);
+  });
+
+  it('lets the pages read their own folder only', () => {
+    renderView();
+    expect(nativeWebView.props?.allowingReadAccessToURL).toBe(PAGES);
+    expect(nativeWebView.props?.allowFileAccessFromFileURLs).not.toBe(true);
+    expect(nativeWebView.props?.allowUniversalAccessFromFileURLs).not.toBe(true);
   });
 
   it('sizes the page text after the system’s text size, and again when it changes', () => {

@@ -18,7 +18,8 @@ export interface PageWebViewProps {
   /** Asset path of the page to show first. */
   readonly localFile: string;
   readonly onCreated: (handle: PageWebViewHandle) => void;
-  readonly onLoadError: () => void;
+  /** A load failed: the URL it was for, in the form `onNavigation` is offered URLs. */
+  readonly onLoadError: (failedUrl: string | undefined) => void;
   /** Offered every navigation the page starts, as a resolved absolute URL, before it loads. */
   readonly onNavigation: (url: string | undefined) => NavigationDecision;
 }
