@@ -72,7 +72,11 @@ const followed = (url: string) =>
   `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(url)});\ntrue;`;
 
 beforeEach(resetNativeWebView);
-afterEach(() => jest.restoreAllMocks());
+// React Native's test setup makes Linking's functions mocks of its own, which spying keeps.
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
 
 // WebMessageListener.onPostMessage names a file: frame's origin "null"; the JavaScript
 // interface (RNCWebViewBridge.postMessage) names the view's URL, WebView.getUrl().

@@ -56,9 +56,18 @@ describe('SeekBar', () => {
   });
 
   // TalkBack's scroll forward / backward on an adjustable view and VoiceOver's swipe up / down
-  // reach the view as the actions "increment" and "decrement" (react-native
-  // ReactAndroid/.../uimanager/ReactAccessibilityDelegate.kt:220-229 and 567;
-  // React/Fabric/Mounting/ComponentViews/View/RCTViewComponentView.mm:1568-1580).
+  // reach the view as the actions "increment" and "decrement" (react-native 0.85.3). Android
+  // sends them only when the view declares them: ReactAccessibilityDelegate
+  // .onInitializeAccessibilityNodeInfo adds the declared accessibilityActions, and
+  // performAccessibilityAction sends topAccessibilityAction for those alone. iOS
+  // (RCTViewComponentView accessibilityIncrement / accessibilityDecrement) sends them to any
+  // view with onAccessibilityAction. The replay follows Android's rule, the stricter one.
+  function screenReaderAction(bar: ReturnType<typeof renderBar>, actionName: string) {
+    const declared = (bar.props.accessibilityActions ?? []) as { name: string }[];
+    if (!declared.some(({ name }) => name === actionName)) return;
+    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+  }
+
   it.each([
     ['increment', 50_000, 60_000],
     ['decrement', 50_000, 40_000],
@@ -68,7 +77,7 @@ describe('SeekBar', () => {
     const onSeek = jest.fn();
     const bar = renderBar(onSeek, at);
     expect(bar).toHaveAccessibilityValue({ min: 0, max: 100, now: at / 1000 });
-    fireEvent(bar, 'accessibilityAction', { nativeEvent: { actionName } });
+    screenReaderAction(bar, actionName);
     expect(onSeek.mock.calls).toEqual([[expected]]);
   });
 
