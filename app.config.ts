@@ -6,6 +6,18 @@ import { PROJECT_ROOT, appDir, loadAppDefinition } from './scripts/appFolder';
 import { expoWebConfig, rgb } from './scripts/webApp';
 import { checkSettings } from './src/config/settingsCheck';
 
+/**
+ * Permissions the native template or libraries ask for that the app never uses: the overlay
+ * window is the development menu's, the rest are the template's. They are removed from the
+ * merged release manifest, so the store lists only what the app needs.
+ */
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
 /** Public test app ids of the ad network, used until a deployment sets its own. */
 const TEST_ANDROID_APP_ID = 'ca-app-pub-3940256099942544~3347511713';
 const TEST_IOS_APP_ID = 'ca-app-pub-3940256099942544~1458002511';
@@ -33,6 +45,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       package: appId,
       versionCode: app.versionCode,
       adaptiveIcon: { foregroundImage: icon, backgroundColor: rgb(primary) },
+      blockedPermissions: UNUSED_ANDROID_PERMISSIONS,
     },
     ios: { bundleIdentifier: appId, buildNumber: String(app.versionCode), supportsTablet: false },
     web: { output: 'single', favicon: icon, bundler: 'metro', ...expoWebConfig(app) },

@@ -53,10 +53,14 @@ const withIosFolderReference = (config) =>
         isBuildFile: true,
         project,
       });
-      // A folder reference keeps the tree as it is inside the bundle.
+      // A folder reference keeps the tree as it is inside the bundle. The file reference
+      // made for a name without an extension has no type and no encoding, which the project
+      // file would carry as the word "undefined", and an explicit type overrides the known one.
       for (const reference of Object.values(references)) {
         if (typeof reference === 'object' && reference.path?.replace(/"/g, '') === filepath) {
           reference.lastKnownFileType = 'folder';
+          delete reference.explicitFileType;
+          delete reference.fileEncoding;
         }
       }
     }

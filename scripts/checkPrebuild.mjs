@@ -1,8 +1,9 @@
 // Runs `expo prebuild` for every app folder on a copy of the project (with the SDK 56 native
 // template) and checks that the config plugins placed each app's pages, pictures, fonts and
-// error page in both native projects and declared the schemes of the articles' links to other
-// apps, that both take links of the app's own scheme (into the running app on Android), and
-// that autolinking links the local analytics channel for both.
+// error page in both native projects (on iOS as a folder reference Xcode copies as a tree)
+// and declared the schemes of the articles' links to other apps, that both take links of the
+// app's own scheme (into the running app on Android), that the release manifest asks for no
+// permission the app does not use, and that autolinking links the local analytics channel.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -23,6 +24,16 @@ import { run } from './run.mjs';
 const project = resolve('.');
 /** The runtime's own scheme for links between its screens: no other app takes them. */
 const APP_SCHEMES = new Set(['zorvanev3']);
+
+/** The permissions the app's own manifest asks for: libraries add theirs when Gradle merges. */
+const NEEDED_PERMISSIONS = ['android.permission.INTERNET'];
+/** What the template asks for and the app never uses: removed from the merged manifest. */
+const UNUSED_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
 
 /** Every file under `folder`, as paths relative to it. */
 const filesUnder = (folder) =>
@@ -99,6 +110,28 @@ function appSchemeProblems(work, app, iosName) {
   ];
 }
 
+/** How the release manifest's permissions differ from what the app needs. */
+function permissionProblems(work) {
+  const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+  const asked = [];
+  const removed = [];
+  for (const [element] of manifest.matchAll(/<uses-permission\b[^>]*>/g)) {
+    const name = /android:name="([^"]+)"/.exec(element)?.[1] ?? element;
+    (element.includes('tools:node="remove"') ? removed : asked).push(name);
+  }
+  const same = (a, b) => JSON.stringify([...a].sort()) === JSON.stringify([...b].sort());
+  return [
+    ...(same(asked, NEEDED_PERMISSIONS)
+      ? []
+      : [`Android manifest asks for ${asked.join(', ')}; the app needs ${NEEDED_PERMISSIONS}`]),
+    ...(same(removed, UNUSED_PERMISSIONS)
+      ? []
+      : [
+          `Android manifest removes ${removed.join(', ') || 'nothing'}; expected ${UNUSED_PERMISSIONS}`,
+        ]),
+  ];
+}
+
 /** What is wrong with the native projects prebuild made in `work` for `app`; nothing when right. */
 function nativeProjectProblems(work, app) {
   const iosName = iosProjectName(work);
@@ -115,9 +148,14 @@ function nativeProjectProblems(work, app) {
     'utf8',
   );
   const pagesPath = `${iosName}/pages`;
+  // Xcode copies a folder reference as a tree; an explicit type ("undefined" included)
+  // overrides the known one, and a field written "undefined" is no value Xcode knows.
   const folderReference = [...xcodeProject.matchAll(/\{[^{}]*\}/g)].some(
     ([entry]) =>
+      entry.includes('isa = PBXFileReference;') &&
       entry.includes('lastKnownFileType = folder;') &&
+      !entry.includes('explicitFileType') &&
+      !/= undefined;/.test(entry) &&
       (entry.includes(`path = "${pagesPath}";`) || entry.includes(`path = ${pagesPath};`)),
   );
   const schemes = articleLinkSchemes(app);
@@ -126,12 +164,13 @@ function nativeProjectProblems(work, app) {
     ...(folderReference ? [] : ['no iOS folder reference to the pages']),
     ...undeclaredLinkSchemes(work, schemes, iosName),
     ...appSchemeProblems(work, app, iosName),
+    ...permissionProblems(work),
   ];
   if (problems.length === 0) {
     console.log(
       `${relative(project, app)}: prebuild placed ${expected.length} files with the iOS folder ` +
-        `reference, declared the article link schemes ${schemes.join(', ') || '(none)'} ` +
-        "and takes links of the app's scheme on both phones.",
+        `reference, declared the article link schemes ${schemes.join(', ') || '(none)'}, ` +
+        "takes links of the app's scheme on both phones and asks for no unused permission.",
     );
   }
   return problems;
