@@ -10,9 +10,12 @@ export type PhoneMessage = (
 ) => { readonly nativeEvent: { readonly data: string; readonly url: string } };
 
 /**
- * Android: RNCWebView.java:327-345 (`onMessage`) puts the text in "data" over
- * RNCWebViewClient.java:314-325 (`createWebViewEvent`: target, url, loading, title,
- * canGoBack, canGoForward); WebView.android.tsx:206-212 passes `{ nativeEvent }` on.
+ * Android (react-native-webview 13.16.1): RNCWebView.onMessage puts the text in "data" over
+ * RNCWebViewClient.createWebViewEvent (target: the view's react tag, url: the sender, loading,
+ * title: the page's <title>, canGoBack, canGoForward); the JavaScript side's onMessage
+ * subscription (WebView.android.tsx) passes `{ nativeEvent }` on. The sender is the
+ * WebMessageListener's sourceOrigin ("https://www.youtube.com" for the player's page loaded
+ * with that base URL) or, without that feature, the view's URL (RNCWebViewBridge.postMessage).
  */
 export const androidMessage: PhoneMessage = (data, url) => {
   return {
@@ -29,9 +32,10 @@ export const androidMessage: PhoneMessage = (data, url) => {
 };
 
 /**
- * iOS: RNCWebViewImpl.m:784-789 adds "data" (the message body, made a string by the
- * injected `postMessage` at RNCWebViewImpl.m:1781-1782) and the frame's "url" to
- * `baseEvent` (RNCWebViewImpl.m:1132-1142: url, title, loading, canGoBack, canGoForward).
+ * iOS (react-native-webview 13.16.1): RNCWebViewImpl userContentController:
+ * didReceiveScriptMessage: adds "data" (the message body, made a string by the postMessage
+ * shim of resetupScripts:) and the posting frame's "url" (message.frameInfo.request.URL) to
+ * baseEvent (url, title, loading, canGoBack, canGoForward).
  */
 export const iosMessage: PhoneMessage = (data, url) => {
   return {
