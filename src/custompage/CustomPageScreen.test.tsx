@@ -59,12 +59,16 @@ function renderArticle() {
   return { opened };
 }
 
-function load(url: string, canGoBack: boolean) {
-  const request = { ...base, url, canGoBack, navigationType: 'other' };
+/**
+ * A top-frame load WebKit asks about, starts and finishes: canGoBack as it was before in the
+ * request and the start, as it is after in the finish.
+ */
+function load(url: string, back: readonly [boolean, boolean], type = 'other') {
+  const request = { ...base, url, canGoBack: back[0], navigationType: type };
   const topFrame = { isTopFrame: true, hasTargetFrame: true, mainDocumentURL: url };
   expect(requestNavigation('ios', { ...request, ...topFrame })).toBe(true);
   sendEvent('onLoadingStart', request);
-  sendEvent('onLoadingFinish', { ...base, url, canGoBack });
+  sendEvent('onLoadingFinish', { ...base, url, canGoBack: back[1] });
 }
 
 function linkFromPage(url: string) {
@@ -72,9 +76,12 @@ function linkFromPage(url: string) {
   postFromPage('ios', { ...base, url: FIRST, canGoBack: false, data });
 }
 
-/** A load WebKit starts and fails (didFailProvisionalNavigation) while `shown` stays. */
+/** A load WebKit is asked about, starts and fails (didFailProvisionalNavigation) while `shown` stays. */
 function failedLoad(url: string, shown: string) {
-  sendEvent('onLoadingStart', { ...base, url, canGoBack: false, navigationType: 'other' });
+  const request = { ...base, url, canGoBack: false, navigationType: 'other' };
+  const topFrame = { isTopFrame: true, hasTargetFrame: true, mainDocumentURL: url };
+  expect(requestNavigation('ios', { ...request, ...topFrame })).toBe(true);
+  sendEvent('onLoadingStart', request);
   sendEvent('onLoadingError', {
     ...base,
     url: shown,
@@ -95,7 +102,7 @@ describe('CustomPageScreen', () => {
   it('loads its page and opens what an in-app link names on top of it', async () => {
     const { opened } = renderArticle();
     expect(loadedUrl('ios')).toBe(FIRST);
-    load(FIRST, false);
+    load(FIRST, [false, false]);
     linkFromPage(GALLERY);
     linkFromPage('zorvanev3://nowhere');
     await waitFor(() => expect(opened).toEqual(['/youtube_1634694764_6ef7a87450']));
@@ -107,7 +114,7 @@ describe('CustomPageScreen', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderArticle();
-    load(FIRST, false);
+    load(FIRST, [false, false]);
     linkFromPage('https://es.wikipedia.org/wiki/Autoestima');
     linkFromPage('tel:024');
     await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(2));
@@ -117,16 +124,16 @@ describe('CustomPageScreen', () => {
 
   it('walks back through the page history, then closes', async () => {
     renderArticle();
-    load(FIRST, false);
+    load(FIRST, [false, false]);
     linkFromPage(SECOND);
     expect(injectedScripts()).toEqual([
       `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(SECOND)});\ntrue;`,
     ]);
-    load(SECOND, true);
+    load(SECOND, [false, true]);
 
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;'));
-    sendEvent('onLoadingFinish', { ...base, url: FIRST, canGoBack: false });
+    load(FIRST, [true, false], 'backforward');
     expect(articleShown()).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Back'));
@@ -135,24 +142,25 @@ describe('CustomPageScreen', () => {
 
   it('replaces a page that failed with the error page, and one back skips both', async () => {
     renderArticle();
-    load(FIRST, false);
+    load(FIRST, [false, false]);
     const missing = `${PAGES}downloaded_assets/missing.html`;
     linkFromPage(missing);
     failedLoad(missing, FIRST);
     const errorPage = loadedUrl('ios');
     expect(errorPage).toMatch(/assets\/sys_zorvane_error_page\.html\?load=\d+$/);
-    load(errorPage, true);
+    load(errorPage, [false, true]);
     expect(screen.queryByText('Error loading page')).toBeNull();
 
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;'));
+    load(FIRST, [true, false], 'backforward');
     await act(() => Promise.resolve());
     expect(articleShown()).toBe(true);
   });
 
   it('says so, with a way back, when the error page cannot load either', async () => {
     renderArticle();
-    load(FIRST, false);
+    load(FIRST, [false, false]);
     const missing = `${PAGES}downloaded_assets/missing.html`;
     linkFromPage(missing);
     failedLoad(missing, FIRST);

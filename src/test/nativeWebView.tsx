@@ -69,9 +69,13 @@ export function injectedScripts(): string[] {
   );
 }
 
-/** The URL the native view was last given to load. */
+/**
+ * The URL the native view was last given to load: the "newSource" prop, which the native
+ * views of the new architecture read (react-native-webview 13.16.1: RNCWebView.mm
+ * updateProps:oldProps:, RNCWebViewManager setNewSource).
+ */
 export function sourceUri(): string | undefined {
-  return (nativeWebView.props?.source as { uri?: string } | undefined)?.uri;
+  return (nativeWebView.props?.newSource as { uri?: string } | undefined)?.uri;
 }
 
 /** What iOS's URLPathAllowedCharacterSet keeps of a path: the rest is percent-encoded. */

@@ -3,10 +3,10 @@
  * `window.ReactNativeWebView.postMessage(text)`, as each platform's native code builds them.
  */
 
-/** A page's message as one platform's web view delivers it to `onMessage`. */
+/** A message of the page at `pageUrl` as one platform's web view delivers it to `onMessage`. */
 export type PhoneMessage = (
   data: string,
-  url: string,
+  pageUrl: string,
 ) => { readonly nativeEvent: { readonly data: string; readonly url: string } };
 
 /**
@@ -14,14 +14,13 @@ export type PhoneMessage = (
  * RNCWebViewClient.createWebViewEvent (target: the view's react tag, url: the sender, loading,
  * title: the page's <title>, canGoBack, canGoForward); the JavaScript side's onMessage
  * subscription (WebView.android.tsx) passes `{ nativeEvent }` on. The sender is the
- * WebMessageListener's sourceOrigin ("https://www.youtube.com" for the player's page loaded
- * with that base URL) or, without that feature, the view's URL (RNCWebViewBridge.postMessage).
+ * WebMessageListener's sourceOrigin: the origin of the page's base URL, without a path.
  */
-export const androidMessage: PhoneMessage = (data, url) => {
+export const androidMessage: PhoneMessage = (data, pageUrl) => {
   return {
     nativeEvent: {
       target: 17,
-      url,
+      url: new URL(pageUrl).origin,
       loading: false,
       title: 'Player',
       canGoBack: false,
@@ -37,10 +36,10 @@ export const androidMessage: PhoneMessage = (data, url) => {
  * shim of resetupScripts:) and the posting frame's "url" (message.frameInfo.request.URL) to
  * baseEvent (url, title, loading, canGoBack, canGoForward).
  */
-export const iosMessage: PhoneMessage = (data, url) => {
+export const iosMessage: PhoneMessage = (data, pageUrl) => {
   return {
     nativeEvent: {
-      url,
+      url: pageUrl,
       title: 'Player',
       loading: false,
       canGoBack: false,

@@ -26,11 +26,10 @@ function subscribed() {
 describe('lifecycleFromAppState', () => {
   it.each<[string, AppStateStatus[], LifecycleEvent[]]>([
     ['background then active', ['background', 'active'], ['paused', 'resumed']],
-    [
-      'back through inactive (iOS)',
-      ['inactive', 'background', 'inactive', 'active'],
-      ['paused', 'resumed'],
-    ],
+    // iOS (react-native 0.85.3, RCTAppState handleAppStateDidChange:): will resign active
+    // sends "inactive", did enter background "background"; will enter foreground names
+    // "background" again, which the module does not repeat; did become active "active".
+    ['through inactive (iOS)', ['inactive', 'background', 'active'], ['paused', 'resumed']],
     ['inactive and back without background', ['inactive', 'active'], []],
     ['active without a background before it', ['active', 'active'], []],
     [

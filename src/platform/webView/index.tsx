@@ -90,7 +90,6 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
 
   const onLoadStart = ({ nativeEvent }: WebViewNavigationEvent) => {
     started.current = nativeEvent.url;
-    if (nativeEvent.url === undoing.current) return;
     undoing.current = undefined;
     if (STARTS_UNDECIDED_LOADS && refused.current.has(nativeEvent.url)) undoLoad(nativeEvent.url);
   };

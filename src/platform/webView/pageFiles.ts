@@ -30,6 +30,9 @@ export function pageAssetUrl(path: string): string {
 
 export const bundledAssetPath: BundledAssetPath = (url) => assetPathWithin(url, pagesRoot);
 
+/** A file: frame's origin as WebView versions write it: opaque ("null"), or its scheme's. */
+const FILE_ORIGINS = new Set(['null', 'file://']);
+
 /**
  * Whether a page message comes from a bundled page, by the sender the web view names. iOS
  * names the posting frame's URL. Android names the frame's origin, which Chromium writes
@@ -37,6 +40,6 @@ export const bundledAssetPath: BundledAssetPath = (url) => assetPathWithin(url, 
  * page the view shows.
  */
 export function sentByBundledPage(sender: string): boolean {
-  if (Platform.OS === 'android' && sender === 'null') return true;
+  if (Platform.OS === 'android' && FILE_ORIGINS.has(sender)) return true;
   return bundledAssetPath(sender) !== undefined;
 }

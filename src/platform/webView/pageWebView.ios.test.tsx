@@ -76,39 +76,34 @@ function renderView() {
 // moves here).
 const base = { title: '', canGoForward: false };
 
+interface Navigation {
+  /** WebKit's canGoBack before the navigation (request, start) and after it (finish). */
+  readonly back?: readonly [boolean, boolean];
+  /** The WKNavigationType's name: "other" for loads and the page's location.assign. */
+  readonly type?: 'other' | 'backforward';
+}
+
 /** A top-frame load the view is asked about, starts and finishes. */
-function load(url: string, canGoBack: boolean, navigationType = 'other') {
-  const request = { ...base, url, loading: false, canGoBack, navigationType };
-  expect(
-    requestNavigation('ios', {
-      ...request,
-      isTopFrame: true,
-      hasTargetFrame: true,
-      mainDocumentURL: url,
-    }),
-  ).toBe(true);
+function load(url: string, { back = [false, false], type = 'other' }: Navigation = {}) {
+  const request = { ...base, url, loading: false, canGoBack: back[0], navigationType: type };
+  const topFrame = { isTopFrame: true, hasTargetFrame: true, mainDocumentURL: url };
+  expect(requestNavigation('ios', { ...request, ...topFrame })).toBe(true);
   sendEvent('onLoadingStart', request);
-  sendEvent('onLoadingFinish', { ...base, url, loading: false, canGoBack });
+  sendEvent('onLoadingFinish', { ...base, url, loading: false, canGoBack: back[1] });
 }
 
 /** The source the view was given, loaded as WebKit loads it. */
-function loadSource(canGoBack: boolean) {
+function loadSource(navigation?: Navigation) {
   const url = loadedUrl('ios');
-  load(url, canGoBack);
+  load(url, navigation);
   return url;
 }
 
 /** A link to `url` that WebKit fails to load while `shown` stays on screen. */
 function failedLink(url: string, shown: string, canGoBack: boolean) {
-  const request = { ...base, url, loading: false, canGoBack, navigationType: 'click' };
-  expect(
-    requestNavigation('ios', {
-      ...request,
-      isTopFrame: true,
-      hasTargetFrame: true,
-      mainDocumentURL: url,
-    }),
-  ).toBe(true);
+  const request = { ...base, url, loading: false, canGoBack, navigationType: 'other' };
+  const topFrame = { isTopFrame: true, hasTargetFrame: true, mainDocumentURL: url };
+  expect(requestNavigation('ios', { ...request, ...topFrame })).toBe(true);
   sendEvent('onLoadingStart', request);
   sendEvent('onLoadingError', {
     ...base,
@@ -133,18 +128,18 @@ afterEach(() => jest.restoreAllMocks());
 describe('the article web view on iOS', () => {
   it('walks back one native step from the error page, as the failed load is not kept', async () => {
     const { handle } = renderView();
-    expect(loadSource(false)).toBe(FIRST);
-    load(SECOND, true, 'click');
+    expect(loadSource()).toBe(FIRST);
+    load(SECOND, { back: [false, true] });
     failedLink(MISSING, SECOND, true);
     // The file is named by the URL's path; the query only tells one load from the last.
-    const errorPage = loadSource(true);
+    const errorPage = loadSource({ back: [true, true] });
     expect(errorPage).toBe(`${PAGES}${ERROR_PAGE}?load=1`);
 
     expect(await handle().currentUrl()).toBe(errorPage);
     expect(await handle().canGoBackOrForward(-2)).toBe(true);
     await handle().goBackOrForward(-2);
     expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;');
-    sendEvent('onLoadingFinish', { ...base, url: SECOND, loading: false, canGoBack: true });
+    load(SECOND, { back: [true, true], type: 'backforward' });
     expect(await handle().currentUrl()).toBe(SECOND);
     expect(await handle().canGoBackOrForward(-1)).toBe(true);
   });
@@ -152,15 +147,15 @@ describe('the article web view on iOS', () => {
   it('has nothing to go back to after a first page that failed', async () => {
     const { handle } = renderView();
     failedLink(loadedUrl('ios'), '', false);
-    loadSource(false);
+    loadSource();
     expect(await handle().canGoBackOrForward(-2)).toBe(false);
   });
 
   it('shows its error page after every load error and never the library’s own', () => {
     const { onLoadError } = renderView();
-    loadSource(false);
+    loadSource();
     failedLink(MISSING, FIRST, false);
-    const first = loadSource(true);
+    const first = loadSource({ back: [false, true] });
     failedLink(MISSING, first, true);
     expect(onLoadError.mock.calls).toEqual([[MISSING], [MISSING]]);
     expect(sourceUri()).not.toBe(first);
@@ -170,7 +165,7 @@ describe('the article web view on iOS', () => {
 
   it('offers top-frame navigations only: frames load without reaching the policy', () => {
     const { offered } = renderView();
-    loadSource(false);
+    loadSource();
     offered.length = 0;
     const request = { ...base, loading: false, canGoBack: false, hasTargetFrame: true };
     for (const url of ['https://www.example.com/embed', 'zorvanev3://dashboard_1']) {
@@ -179,14 +174,14 @@ describe('the article web view on iOS', () => {
     }
     expect(offered).toEqual([]);
     const url = 'https://www.example.com/';
-    const topLoad = { ...request, url, navigationType: 'click', isTopFrame: true };
+    const topLoad = { ...request, url, navigationType: 'other', isTopFrame: true };
     expect(requestNavigation('ios', { ...topLoad, mainDocumentURL: url })).toBe(false);
     expect(offered).toEqual(['https://www.example.com/']);
   });
 
   it('follows what the policy allows of the page’s messages and nothing else', () => {
     const { offered } = renderView();
-    loadSource(false);
+    loadSource();
     offered.length = 0;
     postFromPage('ios', { ...base, url: FIRST, data: navigateMessage(SECOND) });
     postFromPage('ios', { ...base, url: FIRST, data: navigateMessage('https://example.com/') });
@@ -198,6 +193,11 @@ describe('the article web view on iOS', () => {
     const ignored = [
       // A web frame inside the page posts too: only the bundled pages speak for it.
       { url: 'https://www.example.com/embed', data: navigateMessage(SECOND) },
+      // A file of the app outside its pages does not speak for them either.
+      {
+        url: 'file:///var/mobile/Containers/Data/Application/6F1C2B7E/Documents/a.html',
+        data: navigateMessage(SECOND),
+      },
       { url: FIRST, data: 'not json' },
       { url: FIRST, data: JSON.stringify({ type: 'navigate', url: SECOND }) },
       { url: FIRST, data: navigateMessage(' javascript:alert(1)') },
@@ -205,6 +205,35 @@ describe('the article web view on iOS', () => {
     ];
     for (const message of ignored) postFromPage('ios', { ...base, ...message });
     expect(offered).toHaveLength(2);
+  });
+
+  it('keeps an anchor the page follows as an entry, reported by the history shim', async () => {
+    const { handle } = renderView();
+    loadSource();
+    const anchor = `${FIRST}#paso-2`;
+    postFromPage('ios', { ...base, url: FIRST, data: navigateMessage(anchor) });
+    expect(injectedScripts()).toEqual([
+      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(anchor)});\ntrue;`,
+    ]);
+    // A fragment move commits no new document: no didFinishNavigation. The page's popstate
+    // reaches the library's history shim (resetupScripts:), which sends onLoadingFinish with
+    // navigationType "backforward" from userContentController:didReceiveScriptMessage:.
+    const request = { ...base, url: anchor, loading: false, canGoBack: false };
+    const topFrame = { isTopFrame: true, hasTargetFrame: true, mainDocumentURL: anchor };
+    expect(requestNavigation('ios', { ...request, ...topFrame, navigationType: 'other' })).toBe(
+      true,
+    );
+    sendEvent('onLoadingStart', { ...request, navigationType: 'other' });
+    const shim = { ...base, loading: false, navigationType: 'backforward' };
+    sendEvent('onLoadingFinish', { ...shim, url: anchor, canGoBack: true });
+    expect(await handle().currentUrl()).toBe(anchor);
+
+    expect(await handle().canGoBackOrForward(-1)).toBe(true);
+    await handle().goBackOrForward(-1);
+    expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;');
+    sendEvent('onLoadingFinish', { ...shim, url: FIRST, canGoBack: false });
+    expect(await handle().currentUrl()).toBe(FIRST);
+    expect(await handle().canGoBackOrForward(-1)).toBe(false);
   });
 
   it('lets the pages read their own folder only', () => {
