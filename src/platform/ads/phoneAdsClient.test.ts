@@ -84,14 +84,21 @@ describe('phone ads client', () => {
     expect(ad.listenerCount).toBe(0);
   });
 
-  it('reports a failed show once, though the show and the ad event both report it', async () => {
+  // react-native-google-mobile-ads 17.0.0, ReactNativeGoogleMobileAdsFullScreenAdModule.show:
+  // an ad the SDK fails to show sends "error" (onAdFailedToShowFullScreenContent) while the
+  // show resolves; a show refused before the SDK (rejection codes "null-activity",
+  // "not-ready") sends no event.
+  it.each([
+    ['the SDK fails to show it', () => Promise.resolve(), true],
+    ['the show is refused', () => Promise.reject(new Error('Not ready')), false],
+  ])('reports a failed show once when %s', async (_case, showResult, sendsError) => {
     const [handle, ad] = await loaded();
     const { seen, events } = recorder();
     handle.setEvents(events);
-    ad.showResult = Promise.reject(new Error('Not ready'));
+    ad.showResult = showResult();
 
     handle.show();
-    ad.emit(AdEventType.ERROR, new Error('Not ready'));
+    if (sendsError) ad.emit(AdEventType.ERROR, new Error('Not ready'));
     await new Promise((resolve) => setTimeout(resolve, 0));
 
     expect(seen).toEqual(['failed: Not ready']);

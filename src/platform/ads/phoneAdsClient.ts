@@ -6,7 +6,7 @@ function asError(value: unknown): Error {
   return value instanceof Error ? value : new Error(String(value));
 }
 
-/** A loaded interstitial. A failed show is reported once, though the SDK may report it twice. */
+/** A loaded interstitial. A failed show is reported once, whichever way it arrives. */
 class PhoneInterstitial implements InterstitialHandle {
   private events: InterstitialEvents | undefined;
   private showFailed = false;
