@@ -3,6 +3,9 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import Ajv2020 from 'ajv/dist/2020';
+
+import brightleaf from '../../../apps/brightleaf/app.json';
 import appFolder from '../../../scripts/appFolder';
 import { checkAppDefinition } from './checkAppDefinition';
 import { DEFINITION_JSON_SCHEMA_FILE, definitionJsonSchemaText } from './definitionJsonSchema';
@@ -19,6 +22,50 @@ describe('the app folders', () => {
 
   it('ship the JSON Schema generated from the runtime’s schema (run scripts/writeAppFiles.mjs)', () => {
     expect(read(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE))).toBe(definitionJsonSchemaText());
+  });
+
+  describe('the JSON Schema, as an editor checks with it', () => {
+    const validate = new Ajv2020({ allErrors: true }).compile(
+      JSON.parse(read(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE))),
+    );
+    const withActivity = (index: number, change: Record<string, unknown>) => {
+      const json = structuredClone(brightleaf) as { activities: Record<string, unknown>[] };
+      Object.assign(json.activities[index]!, change);
+      return json;
+    };
+
+    it.each(apps)('accepts %s', (_name, dir) => {
+      expect(validate(JSON.parse(read(join(dir, DEFINITION_FILE))))).toBe(true);
+    });
+
+    it.each<[string, number, Record<string, unknown>, object]>([
+      [
+        'a wrong value of its kind',
+        1,
+        { localFile: 'page.html' },
+        { instancePath: '/activities/1/localFile' },
+      ],
+      [
+        'a field of another kind',
+        1,
+        { query: 'seeds' },
+        { params: { additionalProperty: 'query' } },
+      ],
+      ['a dashboard without links', 0, { links: [] }, { instancePath: '/activities/0/links' }],
+      [
+        'an unknown kind',
+        4,
+        { kind: 'map' },
+        { instancePath: '/activities/4/kind', keyword: 'enum' },
+      ],
+    ])(
+      'names the field of %s, checked against the kind the activity names',
+      (_case, index, change, error) => {
+        expect(validate(withActivity(index, change))).toBe(false);
+        expect(validate.errors).toContainEqual(expect.objectContaining(error));
+        expect(validate.errors?.map(({ keyword }) => keyword)).not.toContain('oneOf');
+      },
+    );
   });
 
   describe.each(apps)('%s', (name, dir) => {

@@ -38,9 +38,10 @@ function fixture(): Fixture {
     ['assets/sys_zorvane_error_page.html', '<p>Offline</p>'],
   ]);
   for (const activity of json.activities) {
-    if ('localFile' in activity) {
+    const { localFile } = activity as { localFile?: string };
+    if (localFile) {
       files.set(
-        activity.localFile,
+        localFile,
         `<a href="zorvanev3://${DASHBOARD.slice(1)}">Home</a> <a href='zorvaneV3:/${SEEDS}'>Seeds</a>`,
       );
     }

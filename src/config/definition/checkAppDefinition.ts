@@ -3,7 +3,6 @@ import { appDefinitionSchema, type AppDefinition } from './appDefinitionSchema';
 import { appFolderIssues, type AppFolderFiles } from './appFolderIssues';
 import { appTheme } from './buildAppConfig';
 import { DefinitionError, issueLines, type DefinitionIssue } from './definitionIssue';
-export { DefinitionError } from './definitionIssue';
 import { contrastIssues, definitionWarnings, fontFaceIssues, iconIssues } from './styleIssues';
 
 export interface CheckOptions {
