@@ -17,8 +17,8 @@ export const APP_ICON_FILE = 'icon.png';
 export const APP_ICON_SIZE = 1024;
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-/** In-page links to a screen of the app: the scheme, then the route without its slash. */
-const IN_APP_LINK = /zorvanev3:\/\/([^\s"'<>]*)/gi;
+/** In-page links to a screen of the app (the two spellings pages use), then the route without its slash. */
+const IN_APP_LINK = /zorvane[vV]3:\/\/[^\s"'<>]*/g;
 
 /** Pages and pictures the definition names must be files of the app folder. */
 function missingFileIssues(definition: AppDefinition, files: AppFolderFiles): DefinitionIssue[] {
