@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { FONT_FAMILIES, FONT_WEIGHTS } from '../../theme/fonts';
+import { FONT_FAMILIES, FONT_WEIGHTS, shippedFaces } from '../../theme/fonts';
 import { TEXT_THEME_SLOTS, type TextThemeSlot } from '../../theme/theme.types';
 import { ABOUT_ROUTE } from '../aboutRoute';
 import { GALLERY_LAYOUTS, ICON_FONT_FAMILIES } from '../config.types';
@@ -45,7 +45,9 @@ const fontFields = {
   fontFamily: z.enum(FONT_FAMILIES),
   fontSize: z.number().positive(),
   fontWeight: z.literal(FONT_WEIGHTS).meta({
-    description: 'A weight the family ships in this slant (see the fonts the runtime ships).',
+    description: `A weight its family is shipped in, in the style's slant: ${FONT_FAMILIES.map(
+      (family) => `${family} ${shippedFaces(family).join(', ')}`,
+    ).join('; ')}.`,
   }),
   fontStyle: z.optional(z.enum(['normal', 'italic'])).meta({ description: 'Default "normal".' }),
   letterSpacing: z.optional(z.number()),
