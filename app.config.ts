@@ -2,7 +2,7 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { PROJECT_ROOT, appDir, loadAppDefinition } from './scripts/appFolder';
+import { PROJECT_ROOT, appDir, loadAppDefinitionOrExit } from './scripts/appFolder';
 import { expoWebConfig, rgb } from './scripts/webApp';
 import { checkSettings } from './src/config/settingsCheck';
 
@@ -29,7 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   // app APP_DIR names that does not fit, stops it here.
   checkSettings(process.env);
   const folder = appDir();
-  const app = loadAppDefinition(folder);
+  const app = loadAppDefinitionOrExit(folder);
   const appId = setting(process.env.EXPO_PUBLIC_APP_ID, app.appId);
   const icon = `./${path.relative(PROJECT_ROOT, path.join(folder, 'icon.png'))}`;
   const { background, primary } = app.theme.colorScheme;

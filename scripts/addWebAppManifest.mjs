@@ -15,7 +15,7 @@ const TOUCH_ICON_SIZE = 180;
 const [outputDir] = process.argv.slice(2);
 if (!outputDir) throw new Error('Usage: node scripts/addWebAppManifest.mjs <export folder>');
 const app = appFolder.appDir();
-const definition = appFolder.loadAppDefinition(app);
+const definition = appFolder.loadAppDefinitionOrExit(app);
 
 mkdirSync(join(outputDir, 'icons'), { recursive: true });
 for (const size of [...webApp.ICON_SIZES, TOUCH_ICON_SIZE]) {

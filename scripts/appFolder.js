@@ -36,25 +36,57 @@ function allAppDirs() {
 /** Loads the runtime's TypeScript modules in Node (the Expo config is read synchronously). */
 const loadTs = createJiti(__filename);
 
+/** The files of an app folder, as the definition check reads them. */
+function folderFiles(dir) {
+  const file = (inside) => {
+    const full = path.join(dir, inside);
+    return fs.statSync(full, { throwIfNoEntry: false })?.isFile() === true ? full : undefined;
+  };
+  return {
+    exists: (inside) => file(inside) !== undefined,
+    read: (inside) => {
+      const full = file(inside);
+      return full === undefined ? undefined : fs.readFileSync(full);
+    },
+  };
+}
+
+/** Set once the warnings of a definition were printed, so that the processes a build starts do not repeat them. */
+const WARNED_ENV = 'APP_DEFINITION_WARNED';
+
 /**
- * The app's definition, checked with the files it names; a misfit throws naming each bad value.
+ * The app's definition, checked with the files it names; a misfit throws a DefinitionError
+ * listing each problem. Its warnings are printed once per build.
  * @returns {import('../src/config/definition/appDefinitionSchema').AppDefinition}
  */
 function loadAppDefinition(dir = appDir()) {
   const { checkAppDefinition } = loadTs('../src/config/definition/checkAppDefinition.ts');
+  const { parseDefinitionJson } = loadTs('../src/config/definition/parseDefinitionJson.ts');
   const file = path.join(dir, DEFINITION_FILE);
   const source = path.relative(PROJECT_ROOT, file);
-  let json;
-  try {
-    json = JSON.parse(fs.readFileSync(file, 'utf8'));
-  } catch (error) {
-    throw new Error(`${source} is not JSON: ${error.message}`);
-  }
-  return checkAppDefinition(json, {
+  return checkAppDefinition(parseDefinitionJson(fs.readFileSync(file, 'utf8'), source), {
     source,
-    fileExists: (inside) =>
-      fs.statSync(path.join(dir, inside), { throwIfNoEntry: false })?.isFile() === true,
+    files: folderFiles(dir),
+    onWarning: (message) => {
+      if (process.env[WARNED_ENV] === source) return;
+      process.env[WARNED_ENV] = source;
+      console.warn(message);
+    },
   });
+}
+
+/**
+ * `loadAppDefinition` for a command: a definition that does not fit prints its problems,
+ * without a stack, and ends the process with status 1.
+ */
+function loadAppDefinitionOrExit(dir) {
+  try {
+    return loadAppDefinition(dir);
+  } catch (error) {
+    if (error?.name !== 'DefinitionError') throw error;
+    console.error(error.message);
+    process.exit(1);
+  }
 }
 
 module.exports = {
@@ -66,5 +98,7 @@ module.exports = {
   appDir,
   allAppDirs,
   loadTs,
+  folderFiles,
   loadAppDefinition,
+  loadAppDefinitionOrExit,
 };

@@ -85,7 +85,7 @@ function undeclaredLinkSchemes(work, schemes, iosName) {
 
 /** What keeps a link of the app's own scheme ("valoria://about") from opening its screen. */
 function appSchemeProblems(work, app, iosName) {
-  const { slug } = appFolder.loadAppDefinition(app);
+  const { slug } = appFolder.loadAppDefinitionOrExit(app);
   const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
   const mainActivity =
     manifest.match(/<activity [^>]*android:name="\.MainActivity"[\s\S]*?<\/activity>/)?.[0] ?? '';

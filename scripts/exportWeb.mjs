@@ -13,7 +13,7 @@ import appFolder from './appFolder.js';
 import { addCompileHints } from './compileHints.mjs';
 import { precompress } from './precompress.mjs';
 
-const { SHIPPED_FOLDERS, appDir, loadAppDefinition } = appFolder;
+const { SHIPPED_FOLDERS, appDir, loadAppDefinitionOrExit } = appFolder;
 
 /**
  * `env` overrides settings for this build (APP_DIR among them). EXPO_PUBLIC_* values are
@@ -21,10 +21,11 @@ const { SHIPPED_FOLDERS, appDir, loadAppDefinition } = appFolder;
  * clear cache.
  */
 export function exportWeb(outputDir, env = {}) {
-  const buildEnv = { ...process.env, ...env, CI: '1' };
   // A definition that does not fit stops here, naming each bad value, before the bundler runs.
-  const app = appDir(buildEnv);
-  loadAppDefinition(app);
+  const app = appDir({ ...process.env, ...env });
+  loadAppDefinitionOrExit(app);
+  // Read after the check, so the bundler's processes know its warnings were printed.
+  const buildEnv = { ...process.env, ...env, CI: '1' };
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],

@@ -1,7 +1,8 @@
 // Cuts the fonts of a web export down to what the app draws, each cut under a name of its own
 // content's hash (a cache holding the full font, or another build's cut, under the old name
 // is never used), and points the export's scripts at the cuts:
-// - an icon font to the glyphs the app names when it is pre-rendered;
+// - an icon font to the glyphs the app names when it is pre-rendered; one of which it names
+//   none is left out of the export (the app does not load it, and an empty font is no font);
 // - a text face to Latin and the characters of the configuration's texts. The full face
 //   stays, declared for every other character, so text from elsewhere (a video's title in
 //   another script) is still drawn in it: the browser loads it only for such text.
@@ -50,14 +51,17 @@ const isCodePoint = (value) => Number.isInteger(value) && value >= 0 && value <=
  */
 export async function subsetFonts(outputDir, { iconFonts, textFaces, text }) {
   const renamed = new Map();
-  const cut = async ({ family, url }, codePoints, { keepFull }) => {
-    const stem = FONT_URL.exec(url)?.[1];
-    if (stem === undefined) {
+  const fileOf = ({ family, url }) => {
+    if (FONT_URL.exec(url) === null) {
       throw new Error(`The ${family} font's address is not one of an exported font: ${url}`);
     }
+    return join(outputDir, url);
+  };
+  const cut = async ({ family, url }, codePoints, { keepFull }) => {
+    const file = fileOf({ family, url });
+    const stem = FONT_URL.exec(url)[1];
     if (renamed.has(url)) throw new Error(`Two fonts have the same file: ${url}`);
     if (!codePoints.every(isCodePoint)) throw new Error(`The ${family} glyphs are not code points`);
-    const file = join(outputDir, url);
     const bytes = await subsetFont(readFileSync(file), String.fromCodePoint(...codePoints), {
       targetFormat: 'woff2',
       noHinting: true,
@@ -67,7 +71,10 @@ export async function subsetFonts(outputDir, { iconFonts, textFaces, text }) {
     if (!keepFull) rmSync(file);
     renamed.set(url, cutUrl);
   };
-  for (const font of iconFonts) await cut(font, font.codePoints, { keepFull: false });
+  for (const font of iconFonts) {
+    if (font.codePoints.length === 0) rmSync(fileOf(font));
+    else await cut(font, font.codePoints, { keepFull: false });
+  }
   const kept = [...new Set([...LATIN, ...[...text].map((character) => character.codePointAt(0))])];
   const rest = unicodeRange(complement(kept));
   const restOfTextFaces = [];

@@ -82,6 +82,14 @@ describe('subsetFonts', () => {
     expect(restOfTextFaces).toBe('');
   });
 
+  it('leaves out an icon font the app draws no glyph of, rather than cut it to nothing', async () => {
+    const { iconUrl, textUrl, script } = fixture;
+    const { renamed } = await subsetFonts(dir, icons(iconUrl, []));
+    expect(renamed.size).toBe(0);
+    expect(readdirSync(join(dir, FONTS))).toEqual([basename(textUrl)]);
+    expect(readFileSync(join(dir, JS, 'index.js'), 'utf8')).toBe(script(iconUrl, textUrl));
+  });
+
   it('gives another set of glyphs another name', async () => {
     const other = fixtureExport();
     try {

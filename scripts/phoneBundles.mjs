@@ -12,7 +12,7 @@ import { compileBytecode } from './hermesBytecode.mjs';
 import { checkPhoneStart, ROOT_COMPONENT } from './phoneStart.mjs';
 import { run } from './run.mjs';
 
-const { PROJECT_ROOT, allAppDirs, appDir, loadAppDefinition } = appFolder;
+const { PROJECT_ROOT, allAppDirs, appDir, loadAppDefinitionOrExit } = appFolder;
 
 /** Packages only the build and the tests use: the definition's full schema checker. */
 const BUILD_TIME_ONLY = ['zod'];
@@ -28,7 +28,7 @@ function exportedBundle(outputDir, platform) {
 const apps = process.argv.includes('--every-app') ? allAppDirs() : [appDir()];
 for (const app of apps) {
   // A definition that does not fit stops here, naming each bad value.
-  loadAppDefinition(app);
+  loadAppDefinitionOrExit(app);
   for (const platform of ['android', 'ios']) {
     const outputDir = `dist/${basename(app)}-${platform}`;
     const status = await run(

@@ -6,7 +6,7 @@ import { join, relative } from 'node:path';
 
 import appFolder from './appFolder.js';
 
-const { PROJECT_ROOT, PICTURES_MODULE, allAppDirs, loadAppDefinition, loadTs } = appFolder;
+const { PROJECT_ROOT, PICTURES_MODULE, allAppDirs, loadAppDefinitionOrExit, loadTs } = appFolder;
 const { DEFINITION_JSON_SCHEMA_FILE, definitionJsonSchemaText } = loadTs(
   '../src/config/definition/definitionJsonSchema.ts',
 );
@@ -16,6 +16,6 @@ writeFileSync(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE), definitionJsonSch
 console.log(`Wrote ${DEFINITION_JSON_SCHEMA_FILE}`);
 for (const dir of allAppDirs()) {
   const file = join(dir, PICTURES_MODULE);
-  writeFileSync(file, picturesModuleSource(loadAppDefinition(dir)));
+  writeFileSync(file, picturesModuleSource(loadAppDefinitionOrExit(dir)));
   console.log(`Wrote ${relative(PROJECT_ROOT, file)}`);
 }

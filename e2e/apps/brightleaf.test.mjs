@@ -1,6 +1,8 @@
 // Brightleaf, the second sample app, made from its app folder alone: its three-column
 // dashboard, its drawer, an article and About, in English and its own colours, with no ads.
 import assert from 'node:assert/strict';
+import { readdirSync } from 'node:fs';
+import { basename } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { byLabel, startApp } from '../harness.mjs';
@@ -81,6 +83,19 @@ test('the drawer lists the articles, a divider and Home, then About', async () =
   assert.deepEqual(rows, [SEEDS[1], WATERING[1], COMPOST[1], 'Brightleaf', 'About']);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/brightleaf-drawer-360.png' });
+  // Its icons are all solid ones: the regular and brand fonts are neither loaded nor shipped
+  // (cut to no glyph, they would be fonts the browser rejects).
+  assert.deepEqual(
+    page.consoleLines.filter((line) => /font|OTS/i.test(line)),
+    [],
+  );
+  const iconFonts = readdirSync(e2eDist('apps/brightleaf'), { recursive: true })
+    .map((path) => basename(path))
+    .filter((name) => name.startsWith('FontAwesome5_'));
+  assert.deepEqual(
+    iconFonts.map((name) => name.split('.')[0]),
+    ['FontAwesome5_Solid'],
+  );
   await drawer.getByLabel(COMPOST[1], { exact: true }).click();
   await onRoute(page, `/${COMPOST[0]}`);
   await article(page).getByRole('heading', { name: COMPOST[1] }).waitFor();

@@ -1,4 +1,4 @@
-import type { AppTheme, Argb, CardShape, IconStyle, TextStyleSpec } from '../theme/theme.types';
+import type { AppTheme, Argb, CardShape, TextStyleSpec } from '../theme/theme.types';
 
 /** A glyph of one of the icon fonts, by code point. */
 export interface IconRef {
@@ -63,8 +63,6 @@ export interface CustomPageActivity extends ActivitySettings {
   readonly kind: 'customPage';
   /** Asset path of the page's HTML; its pictures lie beside it. */
   readonly localFile: string;
-  /** Four page options the app builder writes; no screen of this runtime reads them. */
-  readonly pageOptions: readonly [boolean, boolean, boolean, boolean];
 }
 
 export interface DashboardLink {
@@ -81,6 +79,11 @@ export interface DashboardActivity extends ActivitySettings {
 
 export type YoutubeActivityType = 'YoutubeActivityType.search';
 
+/** How a gallery draws its videos: as picture cards, one per row. */
+export const GALLERY_LAYOUTS = ['card'] as const;
+
+export type GalleryLayout = (typeof GALLERY_LAYOUTS)[number];
+
 export interface YoutubeActivity extends ActivitySettings {
   readonly kind: 'youtube';
   readonly sourceType: YoutubeActivityType;
@@ -90,7 +93,7 @@ export interface YoutubeActivity extends ActivitySettings {
   /** The YouTube web origin the embedded player runs at. */
   readonly playerOrigin: string;
   readonly query: string;
-  readonly layout: string;
+  readonly layout: GalleryLayout;
 }
 
 export interface AboutActivity extends ActivitySettings {
@@ -121,7 +124,6 @@ export interface DashboardCard {
   readonly picture: string;
   readonly shape: CardShape;
   readonly margin: Insets;
-  readonly iconStyle: IconStyle;
   readonly rows: number;
   readonly target: AnyActivitySettings;
 }
@@ -140,7 +142,6 @@ export interface TitleGroup {
   readonly tile: Tile;
   readonly title: string;
   readonly titleStyle?: TextStyleSpec;
-  readonly subtitleStyle?: TextStyleSpec;
   readonly inset: Insets;
 }
 

@@ -76,7 +76,6 @@ const item = variant('kind', [
   looseObject({
     kind: literal('title'),
     titleStyle: optional(textStyle),
-    subtitleStyle: optional(textStyle),
   }),
 ]);
 

@@ -121,7 +121,6 @@ export function customPage(
     route: '/custompage_1634694139_08b606ba3a',
     interstitialPlacements,
     localFile: 'downloaded_assets/page.html',
-    pageOptions: [false, false, false, false],
   };
 }
 

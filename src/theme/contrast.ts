@@ -26,18 +26,22 @@ const mix = (from: number, to: number, t: number) =>
   }, 0xff000000) >>> 0;
 
 /**
- * `preferred` when it reaches `ratio` against `background`; otherwise the least change of it
- * that does, blended toward black or white (whichever stands out more from the background),
- * so the colour keeps its hue where it can.
+ * `preferred` when it reaches `ratio` against every one of `backgrounds`; otherwise the least
+ * change of it that does, blended toward black or white (whichever stands out more from the
+ * backgrounds), so the colour keeps its hue where it can.
  */
-export function readableColor(preferred: number, background: number, ratio = AA_TEXT): number {
-  const pole =
-    contrastRatio(0xff000000, background) >= contrastRatio(0xffffffff, background)
-      ? 0xff000000
-      : 0xffffffff;
+export function readableColor(
+  preferred: number,
+  backgrounds: number | readonly number[],
+  ratio = AA_TEXT,
+): number {
+  const grounds = typeof backgrounds === 'number' ? [backgrounds] : backgrounds;
+  const worst = (colour: number) =>
+    Math.min(...grounds.map((ground) => contrastRatio(colour, ground)));
+  const pole = worst(0xff000000) >= worst(0xffffffff) ? 0xff000000 : 0xffffffff;
   for (let step = 0; step <= 20; step += 1) {
     const candidate = mix(preferred, pole, step / 20);
-    if (contrastRatio(candidate, background) >= ratio) return candidate;
+    if (worst(candidate) >= ratio) return candidate;
   }
   return pole;
 }

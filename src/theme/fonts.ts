@@ -24,6 +24,22 @@ const FAMILIES: Readonly<Record<string, readonly FontFace[]>> = {
 /** The family names a configuration may use. */
 export const FONT_FAMILIES: readonly string[] = Object.keys(FAMILIES);
 
+/** Every weight a text style may name; a family ships only some of them (see `shippedFaces`). */
+export const FONT_WEIGHTS = [100, 200, 300, 400, 500, 600, 700, 800, 900] as const;
+
+/** The faces of a family the runtime ships, as "700" or "700 italic"; none for an unknown family. */
+export function shippedFaces(family: string): string[] {
+  return (FAMILIES[family] ?? []).map(faceName);
+}
+
+/** Whether the family ships a face of exactly this weight and slant (no other face stands in). */
+export function shipsFace(family: string, weight: number, italic: boolean): boolean {
+  return (FAMILIES[family] ?? []).some((face) => face.weight === weight && face.italic === italic);
+}
+
+const faceName = ({ weight, italic }: Pick<FontFace, 'weight' | 'italic'>) =>
+  `${weight}${italic ? ' italic' : ''}`;
+
 export type TextStyleBase = Omit<TextStyleSpec, 'fontFamily'>;
 
 /** The base style set in the named family; an unknown family is a configuration error. */

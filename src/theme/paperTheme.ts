@@ -1,6 +1,7 @@
 import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
 
 import { argbToColor, withOpacity } from './colors';
+import { readableColor } from './contrast';
 import type { AppTheme } from './theme.types';
 
 const face = (fontFamily: string) => ({ fontFamily, fontWeight: 'normal' as const });
@@ -14,7 +15,11 @@ export function toPaperTheme(theme: AppTheme): MD2Theme {
     roundness: theme.cardShape?.radius ?? MD2LightTheme.roundness,
     colors: {
       ...MD2LightTheme.colors,
-      primary: argbToColor(theme.primaryColor),
+      // Text buttons draw in it on dialogs and panels; a dark theme's primary colour is its
+      // surface colour, which no text on a dark background can be read in.
+      primary: argbToColor(
+        readableColor(theme.primaryColor, [theme.dialogBackgroundColor, colorScheme.surface]),
+      ),
       accent: argbToColor(theme.accentColor),
       background: argbToColor(theme.backgroundColor),
       surface: argbToColor(colorScheme.surface),

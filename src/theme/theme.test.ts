@@ -1,6 +1,7 @@
 import { fontFaceName, fontStyle } from './fonts';
 import { toPaperTheme } from './paperTheme';
-import { applyColors } from './theme';
+import { contrastRatio } from './contrast';
+import { applyColors, buildTheme } from './theme';
 import { testConfig } from '../test/fixtures';
 
 describe('themes', () => {
@@ -10,7 +11,7 @@ describe('themes', () => {
   const themes = { app: config.theme, video: themeOf('youtube'), dashboard: themeOf('dashboard') };
   const { colorScheme } = config.theme;
 
-  it('recolours configured white text with on background in the app text theme', () => {
+  it('colours the text themes and icons from the scheme', () => {
     expect(themes.app.textTheme.body1.color).toBe(colorScheme.onBackground);
     expect(themes.app.textTheme.subtitle1.color).toBe(0xff000000);
     expect(themes.app.primaryTextTheme.headline5.color).toBe(colorScheme.onPrimary);
@@ -45,6 +46,28 @@ describe('themes', () => {
       background: 'rgba(241, 247, 245, 1)',
       text: 'rgba(0, 0, 0, 1)',
     });
+  });
+
+  it('draws text buttons readably in a dark theme, whose primary colour is its surface', () => {
+    const dark = buildTheme({
+      colorScheme: {
+        ...colorScheme,
+        brightness: 'dark',
+        surface: 0xff1b2e20,
+        background: 0xff0f1f14,
+      },
+      textTheme: themes.app.textTheme,
+      iconStyle: { size: 20, opacity: 1 },
+    });
+    expect(dark.primaryColor).toBe(0xff1b2e20);
+    const [r = 0, g = 0, b = 0] = (toPaperTheme(dark).colors.primary.match(/\d+/g) ?? []).map(
+      Number,
+    );
+    const button = (0xff000000 | (r << 16) | (g << 8) | b) >>> 0;
+    // The gallery's "Try again" on its panel, the rating dialog's buttons on theirs.
+    for (const ground of [dark.dialogBackgroundColor, dark.colorScheme.surface]) {
+      expect(contrastRatio(button, ground)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

@@ -31,7 +31,8 @@ export function applyColors(textTheme: TextTheme, bodyColor: Argb, displayColor:
 export interface ThemeInput {
   readonly colorScheme: ColorScheme;
   readonly textTheme: TextTheme;
-  readonly iconStyle: IconStyle;
+  /** Icons take their colour from the scheme. */
+  readonly iconStyle: Omit<IconStyle, 'color'>;
   readonly cardShape?: CardShape;
 }
 

@@ -2,7 +2,7 @@ import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { useEffect } from 'react';
 
 import { whenIdle } from '../lib/whenIdle';
-import { DRAWER_ICON_FONTS, FIRST_SCREEN_ICON_FONTS, TEXT_FACES } from './appFonts';
+import { DRAWER_ICON_FONTS_IN_USE, FIRST_SCREEN_ICON_FONTS, TEXT_FACES } from './appFonts';
 
 /** The first screen's fonts and how each is shown while its file is on its way. */
 export const FIRST_SCREEN_FONTS: readonly (readonly [
@@ -22,7 +22,7 @@ export const FIRST_SCREEN_FONTS: readonly (readonly [
 export function useAppFonts(): true {
   useEffect(() => {
     for (const [files, display] of FIRST_SCREEN_FONTS) load(files, display);
-    return whenIdle(() => load(DRAWER_ICON_FONTS, FontDisplay.BLOCK));
+    return whenIdle(() => load(DRAWER_ICON_FONTS_IN_USE, FontDisplay.BLOCK));
   }, []);
   return true;
 }

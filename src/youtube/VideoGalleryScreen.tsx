@@ -1,6 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
 import {
   Dimensions,
   FlatList,
@@ -17,7 +26,7 @@ import { ActivityIndicator, Snackbar } from 'react-native-paper';
 import { useServices } from '../app/services';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
-import type { YoutubeActivity } from '../config/config.types';
+import type { GalleryLayout, YoutubeActivity } from '../config/config.types';
 import { toTextStyle } from '../theme/textStyle';
 import { debugLog } from '../lib/logs';
 import { useOneTimeReaction, useStateHolder } from '../lib/useStateHolder';
@@ -26,7 +35,7 @@ import { GalleryErrorPanel } from './GalleryErrorPanel';
 import type { GalleryModel, GalleryState } from './galleryModel';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { createPaginationTrigger } from './paginationTrigger';
-import { CARD_HEIGHT, VideoCard } from './VideoCard';
+import { CARD_HEIGHT, VideoCard, type VideoCardProps } from './VideoCard';
 import type { VideoItem } from './videoItem';
 
 /** The YouTube activity: its search results as a list of picture cards, inside the frame. */
@@ -118,11 +127,12 @@ const VideoList = memo(function VideoList({ settings, model, videos, listRef }: 
     },
     [settings, navigation, navigator, galleryLists],
   );
+  const { Row, getItemLayout } = LAYOUTS[settings.layout];
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<VideoItem>) => (
-      <VideoCard video={item} index={index} onOpen={open} />
+      <Row video={item} index={index} onOpen={open} />
     ),
-    [open],
+    [Row, open],
   );
   const onScroll = useMemo(() => {
     const trigger = createPaginationTrigger(() => {
@@ -179,12 +189,23 @@ const CARDS_PER_BATCH = 2;
 
 const keyExtractor = (_: VideoItem, index: number) => String(index);
 
-/** Rows are all one card high. */
-const getItemLayout = (_: unknown, index: number) => ({
-  length: CARD_HEIGHT,
-  offset: CARD_HEIGHT * index,
+/** Rows of equal height, `length` each. */
+const rowsOf = (length: number) => (_: unknown, index: number) => ({
+  length,
+  offset: length * index,
   index,
 });
+
+/** What each layout draws a video with; every row of a layout is as tall as the others. */
+const LAYOUTS: Readonly<
+  Record<
+    GalleryLayout,
+    {
+      readonly Row: ComponentType<VideoCardProps>;
+      readonly getItemLayout: ReturnType<typeof rowsOf>;
+    }
+  >
+> = { card: { Row: VideoCard, getItemLayout: rowsOf(CARD_HEIGHT) } };
 
 interface GalleryNoteProps {
   readonly note: Note;

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import { FONT_FAMILIES } from '../../theme/fonts';
+import { FONT_FAMILIES, FONT_WEIGHTS, shippedFaces } from '../../theme/fonts';
 import { TEXT_THEME_SLOTS, type TextThemeSlot } from '../../theme/theme.types';
 import { ABOUT_ROUTE } from '../aboutRoute';
-import { ICON_FONT_FAMILIES } from '../config.types';
+import { GALLERY_LAYOUTS, ICON_FONT_FAMILIES } from '../config.types';
 
 /**
  * The shape of an app definition (apps/<name>/app.json): plain data from which the runtime
@@ -41,19 +41,25 @@ const pagePath = assetPath('an HTML page', /html?/);
 export const AD_PLACEMENTS = ['adMobBanner', 'adMobInterstitial', 'adMobNative'] as const;
 const placements = z.array(z.enum(AD_PLACEMENTS));
 
-const textStyle = z.strictObject({
+const fontFields = {
   fontFamily: z.enum(FONT_FAMILIES),
   fontSize: z.number().positive(),
-  fontWeight: z.literal([100, 200, 300, 400, 500, 600, 700, 800, 900]),
+  fontWeight: z.literal(FONT_WEIGHTS).meta({
+    description: `A weight its family is shipped in, in the style's slant: ${FONT_FAMILIES.map(
+      (family) => `${family} ${shippedFaces(family).join(', ')}`,
+    ).join('; ')}.`,
+  }),
   fontStyle: z.optional(z.enum(['normal', 'italic'])).meta({ description: 'Default "normal".' }),
-  color: z.optional(argb),
   letterSpacing: z.optional(z.number()),
-});
+};
 
+const textStyle = z.strictObject({ ...fontFields, color: z.optional(argb) });
+
+/** A text theme's styles carry no colour: every text theme is recoloured from the scheme. */
 const textTheme = z.strictObject(
-  Object.fromEntries(TEXT_THEME_SLOTS.map((slot) => [slot, textStyle])) as Record<
+  Object.fromEntries(TEXT_THEME_SLOTS.map((slot) => [slot, z.strictObject(fontFields)])) as Record<
     TextThemeSlot,
-    typeof textStyle
+    z.ZodObject<typeof fontFields, z.core.$strict>
   >,
 );
 
@@ -73,8 +79,8 @@ const colorScheme = z.strictObject({
   brightness: z.enum(['light', 'dark']),
 });
 
+/** The size and opacity of icons; their colour comes from the scheme. */
 const iconStyle = z.strictObject({
-  color: argb,
   size: z.number().positive(),
   opacity: z.number().min(0).max(1),
 });
@@ -119,7 +125,6 @@ const card = z
     picture: picturePath,
     shape: cardShape,
     margin: insets,
-    iconStyle,
   })
   .meta({ description: 'A picture card that opens the activity holding it.' });
 
@@ -141,7 +146,6 @@ const titleGroup = z
     tile: z.strictObject({ columns: count }),
     title: z.string(),
     titleStyle: z.optional(textStyle),
-    subtitleStyle: z.optional(textStyle),
     inset: insets,
   })
   .meta({ description: 'A section title, as tall as its text.' });
@@ -164,7 +168,7 @@ const common = {
   title: z.string(),
   navigation: z.string().meta({
     description:
-      '"drawer" (the screen carries the drawer), "none" (no leading control), anything else: a back button.',
+      '"drawer" (the screen carries the drawer), "none" (no leading control), "backButton" or anything else: a back button.',
   }),
   actions: z.optional(z.array(action)),
   theme: z.optional(z.string()).meta({ description: 'Name of an entry of "themes".' }),
@@ -179,9 +183,6 @@ const customPage = z.strictObject({
   route: routeOf('custompage'),
   ...common,
   localFile: pagePath,
-  pageOptions: z
-    .optional(z.tuple([z.boolean(), z.boolean(), z.boolean(), z.boolean()]))
-    .meta({ description: 'Page options no screen reads; default [true, true, true, false].' }),
   linkItems: z.optional(cardsForDashboards),
 });
 
@@ -191,7 +192,7 @@ const youtube = z.strictObject({
   ...common,
   sourceType: z.literal('YoutubeActivityType.search'),
   query: z.string(),
-  layout: z.string(),
+  layout: z.enum(GALLERY_LAYOUTS).meta({ description: 'How the gallery draws each video.' }),
   linkItems: z.optional(cardsForDashboards),
 });
 
@@ -203,7 +204,9 @@ const dashboard = z.strictObject({
   ...common,
   columns: z.optional(count).meta({ description: 'Columns of the grid; default 2.' }),
   nativeAdSettings: z.optional(z.strictObject({ placements })),
-  links: z.array(z.strictObject({ ownerRoute: z.string(), itemKey: z.string() })),
+  links: z
+    .array(z.strictObject({ ownerRoute: z.string(), itemKey: z.string() }))
+    .min(1, 'A dashboard shows at least one item: list it under "links".'),
   linkItems: z
     .optional(z.record(z.string(), dashboardItem))
     .meta({ description: "The dashboard's own items, by their identifiers." }),

@@ -1,12 +1,17 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import Ajv2020 from 'ajv/dist/2020';
+
+import brightleaf from '../../../apps/brightleaf/app.json';
 import appFolder from '../../../scripts/appFolder';
 import { checkAppDefinition } from './checkAppDefinition';
 import { DEFINITION_JSON_SCHEMA_FILE, definitionJsonSchemaText } from './definitionJsonSchema';
 import { picturesModuleSource } from './picturesModule';
 
-const { PROJECT_ROOT, DEFINITION_FILE, PICTURES_MODULE, allAppDirs } = appFolder;
+const { PROJECT_ROOT, DEFINITION_FILE, PICTURES_MODULE, allAppDirs, folderFiles } = appFolder;
 const apps = allAppDirs().map((dir) => [basename(dir), dir] as const);
 const read = (file: string) => readFileSync(file, 'utf8');
 
@@ -19,15 +24,62 @@ describe('the app folders', () => {
     expect(read(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE))).toBe(definitionJsonSchemaText());
   });
 
+  describe('the JSON Schema, as an editor checks with it', () => {
+    const validate = new Ajv2020({ allErrors: true }).compile(
+      JSON.parse(read(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE))),
+    );
+    const withActivity = (index: number, change: Record<string, unknown>) => {
+      const json = structuredClone(brightleaf) as { activities: Record<string, unknown>[] };
+      Object.assign(json.activities[index]!, change);
+      return json;
+    };
+
+    it.each(apps)('accepts %s', (_name, dir) => {
+      expect(validate(JSON.parse(read(join(dir, DEFINITION_FILE))))).toBe(true);
+    });
+
+    it.each<[string, number, Record<string, unknown>, object]>([
+      [
+        'a wrong value of its kind',
+        1,
+        { localFile: 'page.html' },
+        { instancePath: '/activities/1/localFile' },
+      ],
+      [
+        'a field of another kind',
+        1,
+        { query: 'seeds' },
+        { params: { additionalProperty: 'query' } },
+      ],
+      ['a dashboard without links', 0, { links: [] }, { instancePath: '/activities/0/links' }],
+      [
+        'an unknown kind',
+        4,
+        { kind: 'map' },
+        { instancePath: '/activities/4/kind', keyword: 'enum' },
+      ],
+    ])(
+      'names the field of %s, checked against the kind the activity names',
+      (_case, index, change, error) => {
+        expect(validate(withActivity(index, change))).toBe(false);
+        expect(validate.errors).toContainEqual(expect.objectContaining(error));
+        expect(validate.errors?.map(({ keyword }) => keyword)).not.toContain('oneOf');
+      },
+    );
+  });
+
   describe.each(apps)('%s', (name, dir) => {
     const json = JSON.parse(read(join(dir, DEFINITION_FILE)));
-    const fileExists = (path: string) =>
-      existsSync(join(dir, path)) && statSync(join(dir, path)).isFile();
-
-    it('has a definition that fits, with every file it names', () => {
+    it('has a definition that fits, with every file it names, and no warning', () => {
+      const onWarning = jest.fn();
       expect(() =>
-        checkAppDefinition(json, { source: `apps/${name}/app.json`, fileExists }),
+        checkAppDefinition(json, {
+          source: `apps/${name}/app.json`,
+          files: folderFiles(dir),
+          onWarning,
+        }),
       ).not.toThrow();
+      expect(onWarning).not.toHaveBeenCalled();
     });
 
     it('points its definition at the JSON Schema', () => {
@@ -39,4 +91,37 @@ describe('the app folders', () => {
       expect(read(join(dir, PICTURES_MODULE))).toBe(picturesModuleSource(definition));
     });
   });
+});
+
+describe('a build command given a definition that does not fit', () => {
+  let dir: string;
+  beforeEach(() => (dir = mkdtempSync(join(tmpdir(), 'app-'))));
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  const load = () =>
+    spawnSync(
+      process.execPath,
+      ['-e', `require('./scripts/appFolder').loadAppDefinitionOrExit(${JSON.stringify(dir)})`],
+      { cwd: PROJECT_ROOT, encoding: 'utf8' },
+    );
+
+  it.each([
+    ['a syntax error', '{\n  "title": 1,,\n}', /app\.json is not JSON: line 2, column 14: /],
+    [
+      'a bad value',
+      '{ "title": "" }',
+      /app\.json is not a valid app definition \(\d+ problems\):\n {2}title: /,
+    ],
+  ])(
+    'prints the problems of %s once, without a stack, and exits with 1',
+    (_case, text, problems) => {
+      writeFileSync(join(dir, DEFINITION_FILE), text);
+      const { status, stdout, stderr } = load();
+      expect(status).toBe(1);
+      expect(stdout).toBe('');
+      expect(stderr).toMatch(problems);
+      expect(stderr.match(/is not/g)).toHaveLength(1);
+      expect(stderr).not.toMatch(/^\s+at /m);
+    },
+  );
 });

@@ -61,13 +61,12 @@ describe('buildAppConfig', () => {
     const page = config.activities.find((a) => a.settings.kind === 'customPage')!;
     const dashboard = config.activities.find((a) => a.settings.kind === 'dashboard')!;
 
-    it('gives the defaults: no actions, no ads, the usual page options, the owner’s title', () => {
+    it('gives the defaults: no actions, no ads, the owner’s title', () => {
       expect(page.settings).toMatchObject({
         actions: [],
         bannerEnabled: false,
         bannerPlacements: [],
         interstitialPlacements: [],
-        pageOptions: [true, true, true, false],
       } satisfies Partial<CustomPageActivity>);
       expect((page.linkItems.get(dashboard.settings.route) as DashboardCard).title).toBe(
         page.settings.title,

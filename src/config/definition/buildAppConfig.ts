@@ -41,7 +41,6 @@ export interface ConfigDependencies {
 /** The icon-font package of every configured icon. */
 const FONT_PACKAGE = '@expo/vector-icons';
 const DEFAULT_COLUMNS = 2;
-const DEFAULT_PAGE_OPTIONS = [true, true, true, false] as const;
 const ACTIONS: Readonly<Record<ActivityActionKind, ScreenAction>> = { about: ABOUT_ACTION };
 
 type ActivityActionKind = NonNullable<ActivityDefinition['actions']>[number]['kind'];
@@ -68,7 +67,12 @@ const shape = ({ radius, borderColor, borderWidth }: CardShapeDefinition): CardS
 });
 
 /** A configured text style, set in its family by the font provider. */
-function textStyle({ fontFamily, color, fontStyle: slant, ...rest }: TextStyleDefinition) {
+function textStyle({
+  fontFamily,
+  color,
+  fontStyle: slant,
+  ...rest
+}: Omit<TextStyleDefinition, 'color'> & { color?: string }) {
   return fontStyle(fontFamily, {
     ...rest,
     fontStyle: slant ?? 'normal',
@@ -90,6 +94,9 @@ const iconRef = ({ codePoint, fontFamily, matchTextDirection }: IconDefinition):
   matchTextDirection: matchTextDirection ?? false,
 });
 
+/** The app theme a definition makes. */
+export const appTheme = (definition: ThemeDefinition): AppTheme => buildThemes(definition, {}).app;
+
 /** The app theme and the named activity themes, each built once from the same inputs. */
 function buildThemes(
   { colorScheme, textTheme, iconStyle, cardShape }: ThemeDefinition,
@@ -99,7 +106,7 @@ function buildThemes(
   const inputs = {
     colorScheme: { ...mapValues(roles, hex), brightness },
     textTheme: mapValues(textTheme, textStyle),
-    iconStyle: { ...iconStyle, color: hex(iconStyle.color) },
+    iconStyle,
   };
   const build = (shapeDefinition: CardShapeDefinition | undefined): AppTheme =>
     buildTheme(shapeDefinition ? { ...inputs, cardShape: shape(shapeDefinition) } : inputs);
@@ -147,7 +154,6 @@ function buildActivity(
         ...common,
         kind: 'customPage',
         localFile: definition.localFile,
-        pageOptions: definition.pageOptions ?? DEFAULT_PAGE_OPTIONS,
       };
       return { settings: page, linkItems: cards(definition.linkItems, page) };
     }
@@ -201,7 +207,6 @@ const pictureCard = (card: CardDefinition, owner: AnyActivitySettings): Dashboar
   picture: card.picture,
   shape: shape(card.shape),
   margin: { ...card.margin },
-  iconStyle: { ...card.iconStyle, color: hex(card.iconStyle.color) },
   rows: card.tile.rows,
   target: owner,
 });
@@ -224,7 +229,7 @@ function dashboardItem(item: DashboardItemDefinition, dashboard: DashboardActivi
         kind: 'title',
         tile: { columns: item.tile.columns },
         title: item.title,
-        ...textStyles(item),
+        ...(item.titleStyle ? { titleStyle: textStyle(item.titleStyle) } : {}),
         inset: { ...item.inset },
       };
   }

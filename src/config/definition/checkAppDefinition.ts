@@ -1,30 +1,22 @@
-import { z } from 'zod';
-
 import { ABOUT_ROUTE } from '../aboutRoute';
-import { ERROR_PAGE_ASSET } from '../pageAssets';
 import { appDefinitionSchema, type AppDefinition } from './appDefinitionSchema';
-import { picturePaths } from './picturePaths';
-
-/** A definition that does not fit; the message lists each bad value with its path. */
-export class DefinitionError extends Error {
-  override name = 'DefinitionError';
-}
-
-interface Issue {
-  readonly path: readonly PropertyKey[];
-  readonly message: string;
-}
+import { appFolderIssues, type AppFolderFiles } from './appFolderIssues';
+import { appTheme } from './buildAppConfig';
+import { DefinitionError, issueLines, type DefinitionIssue } from './definitionIssue';
+import { contrastIssues, definitionWarnings, fontFaceIssues, iconIssues } from './styleIssues';
 
 export interface CheckOptions {
-  /** Names the definition in the error message, e.g. its file. */
+  /** Names the definition in the messages, e.g. its file. */
   readonly source: string;
-  /** Whether a path inside the app folder names a file; without it, files are not checked. */
-  readonly fileExists?: (path: string) => boolean;
+  /** The app folder's files; without them, files, page links and the icon are not checked. */
+  readonly files?: AppFolderFiles;
+  /** Told, once, of the values that are allowed but most likely a slip. */
+  readonly onWarning?: (message: string) => void;
 }
 
 /** Routes, names and keys the definition uses must name something it defines. */
-function crossReferenceIssues(definition: AppDefinition): Issue[] {
-  const issues: Issue[] = [];
+function crossReferenceIssues(definition: AppDefinition): DefinitionIssue[] {
+  const issues: DefinitionIssue[] = [];
   const routes = new Set<string>();
   definition.activities.forEach(({ route }, index) => {
     if (routes.has(route)) {
@@ -72,41 +64,22 @@ function crossReferenceIssues(definition: AppDefinition): Issue[] {
   return issues;
 }
 
-/** Pages and pictures the definition names must be files of the app folder. */
-function missingFileIssues(
-  definition: AppDefinition,
-  fileExists: (path: string) => boolean,
-): Issue[] {
-  const named = [
-    ...picturePaths(definition),
-    ...definition.activities.flatMap((activity, index) =>
-      activity.kind === 'customPage'
-        ? [{ path: ['activities', index, 'localFile'], file: activity.localFile }]
-        : [],
-    ),
-  ];
-  const issues = named
-    .filter(({ file }) => !fileExists(file))
-    .map(({ path, file }) => ({ path, message: `The app folder has no file '${file}'.` }));
-  const hasPages = definition.activities.some((activity) => activity.kind === 'customPage');
-  if (hasPages && !fileExists(ERROR_PAGE_ASSET)) {
-    issues.push({ path: [], message: `The app folder has no error page '${ERROR_PAGE_ASSET}'.` });
-  }
-  return issues;
-}
-
 /**
- * Checks an app definition read from JSON: its shape, its cross references and, given a
- * way to look, the files it names. Throws a DefinitionError listing every fault.
+ * Checks an app definition read from JSON: its shape, its cross references, its fonts,
+ * icons and colours and, given the app folder, the files it names. Throws a DefinitionError
+ * listing every fault, one a line; tells `onWarning` of the slips it lets through.
  */
 export function checkAppDefinition(
   json: unknown,
-  { source, fileExists }: CheckOptions,
+  { source, files, onWarning }: CheckOptions,
 ): AppDefinition {
   const schema = appDefinitionSchema.superRefine((definition, context) => {
     const issues = [
       ...crossReferenceIssues(definition),
-      ...(fileExists ? missingFileIssues(definition, fileExists) : []),
+      ...fontFaceIssues(definition),
+      ...iconIssues(definition),
+      ...contrastIssues(appTheme(definition.theme)),
+      ...(files ? appFolderIssues(definition, files) : []),
     ];
     for (const { path, message } of issues) {
       context.addIssue({ code: 'custom', path: [...path], message, input: undefined });
@@ -114,9 +87,18 @@ export function checkAppDefinition(
   });
   const result = schema.safeParse(json);
   if (!result.success) {
+    const issues = result.error.issues.map(({ path, message }) => ({ path, message }));
     throw new DefinitionError(
-      `${source} is not a valid app definition:\n${z.prettifyError(result.error)}`,
+      `${source} is not a valid app definition (${problems(issues.length)}):\n${issueLines(issues)}`,
+    );
+  }
+  const warnings = definitionWarnings(result.data);
+  if (warnings.length > 0) {
+    onWarning?.(
+      `${source} has ${warnings.length === 1 ? 'a warning' : `${warnings.length} warnings`}:\n${issueLines(warnings)}`,
     );
   }
   return result.data;
 }
+
+const problems = (count: number) => (count === 1 ? '1 problem' : `${count} problems`);
