@@ -214,7 +214,7 @@ describe('pings', () => {
     expect(stats.requests).toHaveLength(3);
   });
 
-  it('a ping that ends after a pause arms no timer; the ping on resume carries the pause and arms it', async () => {
+  it('a ping that ends after a pause arms its timer, which pings in the background with "f" 1', async () => {
     const stats = await server();
     const { clock, lifecycle, reporter } = startReporter(stats.origin);
     await clock.untilArmed(1);
@@ -222,16 +222,18 @@ describe('pings', () => {
     const inFlight = reporter.ping();
     lifecycle.emit('paused');
     await inFlight;
-    expect(clock.armed).toHaveLength(1);
-    expect(clock.pending.size).toBe(0);
+    expect(clock.armed).toHaveLength(2);
+    expect(clock.pending.get(clock.latest())?.ms).toBe(PING_INTERVAL_MS);
 
-    lifecycle.emit('resumed');
-    await clock.untilArmed(2);
-    expect(params(stats.requests[2])).toEqual(pingParams('0', '1', START_TIME));
-    expect(clock.pending.size).toBe(1);
+    clock.time += PING_INTERVAL_MS;
+    clock.fire(clock.latest());
+    await clock.untilArmed(3);
+    expect(params(stats.requests[2])).toEqual(
+      pingParams('0', '1', START_TIME + PING_INTERVAL_MS),
+    );
   });
 
-  it("a ping in flight through a pause and a resume leaves only the resume ping's timer", async () => {
+  it('a ping in flight through a pause and a resume arms its timer beside the resume ping\'s', async () => {
     const stats = await server();
     const { clock, lifecycle, reporter } = startReporter(stats.origin);
     await clock.untilArmed(1);
@@ -240,10 +242,10 @@ describe('pings', () => {
     lifecycle.emit('paused');
     lifecycle.emit('resumed');
     await inFlight;
-    await clock.untilArmed(2);
+    await clock.untilArmed(3);
     expect(stats.requests).toHaveLength(3);
-    expect(clock.armed).toHaveLength(2);
-    expect(clock.pending.size).toBe(1);
+    expect(clock.cleared).toEqual([clock.armed[0]]);
+    expect(clock.pending.size).toBe(2);
   });
 });
 

@@ -45,8 +45,6 @@ export class StatsReporter {
   private resumedFlag = false;
   private enabled = true;
   private pendingTimer: TimerHandle | undefined;
-  /** Counts the pauses, so that a ping that ends after one knows the app left meanwhile. */
-  private pauses = 0;
 
   constructor(
     private readonly settings: StatsSettings,
@@ -62,11 +60,11 @@ export class StatsReporter {
   }
 
   /**
-   * Never rejects; whatever happens, the next ping is armed, unless the app went to the
-   * background while this one was in flight (the ping on resume arms it again).
+   * Never rejects; whatever happens, the next ping is armed 30 minutes after this one ends,
+   * even when the app went to the background while it was in flight (that timer then fires
+   * in the background).
    */
   async ping(): Promise<void> {
-    const pausesAtStart = this.pauses;
     // The flags are consumed before sending, so a failed ping does not repeat them.
     const params = [
       ['_v', PROTOCOL_VERSION],
@@ -90,7 +88,6 @@ export class StatsReporter {
     } catch (error) {
       consoleLog(errorText(error));
     }
-    if (this.pauses !== pausesAtStart) return;
     // An earlier timer is deliberately left running: only the newest one is remembered.
     this.pendingTimer = this.deps.clock.setTimeout(() => void this.ping(), PING_INTERVAL_MS);
   }
@@ -127,7 +124,6 @@ export class StatsReporter {
       return;
     }
     this.resumedFlag = true;
-    this.pauses += 1;
     if (this.pendingTimer !== undefined) {
       this.deps.clock.clearTimeout(this.pendingTimer);
       this.pendingTimer = undefined;
