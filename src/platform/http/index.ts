@@ -115,8 +115,11 @@ export function createHttpClient(
         return { status: response.status, contentType: response.headers.get('content-type'), body };
       } catch (error) {
         if (timedOut) throw new TimeoutError(`No answer within ${timeoutMs} ms`);
-        if (error instanceof TypeError) throw new NetworkError('Network request failed');
-        throw error;
+        if (error instanceof RedirectError || error instanceof AnswerTooLargeError) throw error;
+        // Every other failure is the platform's fetch failing to get the answer, and each
+        // platform fails its own way: Node and browsers with a TypeError, phones (expo/fetch)
+        // with its FetchError, a body that breaks off with whatever its stream raises.
+        throw new NetworkError('Network request failed');
       } finally {
         clearTimeout(timer);
       }

@@ -1,14 +1,19 @@
 // The answers of the phones' fetch (expo/fetch, installed as the global fetch by
 // node_modules/expo/src/winter/runtime.native.ts:52), replayed through its own JavaScript
 // response class as the native side drives it.
+import type * as FetchModule from 'expo/build/winter/fetch/fetch';
 import type * as FetchResponseModule from 'expo/build/winter/fetch/FetchResponse';
+import { CodedError } from 'expo-modules-core';
 
-import { AnswerTooLargeError, createHttpClient, RedirectError } from './index';
+import { NetworkFailure, YoutubeSearchClient } from '../../youtube/searchClient';
+import { createReachabilityCheck } from '../connectivity/reachability';
+import { AnswerTooLargeError, createHttpClient, NetworkError, RedirectError } from './index';
 
 // Loaded at run time only: the type check reads the package's declarations, not its sources.
 const { FetchResponse } = jest.requireActual<typeof FetchResponseModule>(
   'expo/src/winter/fetch/FetchResponse',
 );
+const { fetch: expoFetch } = jest.requireActual<typeof FetchModule>('expo/src/winter/fetch/fetch');
 
 type RawHeaders = [string, string][];
 
@@ -30,6 +35,8 @@ class NativeAnswer extends FetchResponse {
       headers?: RawHeaders;
       chunks?: Uint8Array[];
       completeBeforeRead?: boolean;
+      /** The native side's message when the body breaks off after the chunks. */
+      failWith?: string;
     },
   ) {
     super(() => {});
@@ -55,7 +62,8 @@ class NativeAnswer extends FetchResponse {
         if (this.cancelled) return;
         this.emit('didReceiveResponseData', chunk);
       }
-      this.emit('didComplete');
+      if (this.answer.failWith === undefined) this.emit('didComplete');
+      else this.emit('didFailWithError', this.answer.failWith);
     });
     return null;
   }
@@ -114,5 +122,71 @@ describe('answers of the phones’ fetch', () => {
       new RedirectError('Redirect to another origin refused'),
     );
     expect(requested).toEqual(['https://stats.test/v3/ping/?a=KEY']);
+  });
+});
+
+/** expo/fetch's native request class, as the Expo module host gives it to the JavaScript side. */
+const nativeRequestClass = () =>
+  (
+    globalThis as unknown as {
+      expo: {
+        modules: { ExpoFetchModule: { NativeRequest: { prototype: { start(): Promise<void> } } } };
+      };
+    }
+  ).expo.modules.ExpoFetchModule.NativeRequest;
+
+describe('the phones’ fetch failing for want of a network', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // NativeRequest.start rejects with the response's error, turned into a coded error by the
+  // module host and into expo/fetch's FetchError by its fetch (fetch.ts). The native side's
+  // errors, expo 56.0.23 and expo-modules-core 56: android ExpoFetchModule "start" rejects
+  // with `error.toCodedException()`, an OkHttp IOException wrapped as UnexpectedException
+  // (message: the exception's toString()); ios with UnexpectedException(URLError), whose
+  // reason is the URLError's localizedDescription. Both have the code ERR_UNEXPECTED.
+  it.each([
+    [
+      'android, no address for the host',
+      'java.net.UnknownHostException: Unable to resolve host "stats.test": No address associated with hostname',
+    ],
+    [
+      'android, connection refused',
+      'java.net.ConnectException: Failed to connect to stats.test/10.0.2.2:443',
+    ],
+    [
+      'ios, offline (URLError.notConnectedToInternet)',
+      'The Internet connection appears to be offline.',
+    ],
+  ])('a request that cannot start (%s) is a network failure', async (_name, message) => {
+    jest
+      .spyOn(nativeRequestClass().prototype, 'start')
+      .mockRejectedValue(new CodedError('ERR_UNEXPECTED', message));
+    const client = createHttpClient(undefined, { fetch: expoFetch as unknown as typeof fetch });
+    await expect(client.get('https://stats.test/v3/ping/')).rejects.toThrow(
+      new NetworkError('Network request failed'),
+    );
+    await expect(createReachabilityCheck(client, 'https://stats.test/')()).resolves.toBe(false);
+    const search = new YoutubeSearchClient({
+      http: client,
+      baseUrl: 'https://api.test',
+      apiKey: 'KEY',
+      query: 'q',
+      pageSize: 10,
+    });
+    await expect(search.searchPage(undefined)).rejects.toThrow(NetworkFailure);
+  });
+
+  // A body that breaks off: NativeResponse emits "didFailWithError" with the failure's text
+  // (android NativeResponse.onFailure, localizedMessageWithCauseLocalizedMessage; ios
+  // NativeResponse.urlSession(_:task:didCompleteWithError:), localizedDescription), and the
+  // body stream fails with an Error of that text (FetchResponse.body).
+  it.each([
+    ['android', 'unexpected end of stream on https://stats.test/...'],
+    ['ios', 'The network connection was lost.'],
+  ])('a body the network breaks off (%s) is a network failure', async (_name, failWith) => {
+    const chunk = new TextEncoder().encode('{"isEnabled":');
+    const { fetch } = phoneClient(new NativeAnswer({ chunks: [chunk], failWith }));
+    const client = createHttpClient(undefined, { maxBodyBytes: 64 * 1024, fetch });
+    await expect(client.get('https://stats.test/v3/ping/')).rejects.toThrow(NetworkError);
   });
 });
