@@ -14,3 +14,8 @@ declare module '@app/pictures' {
   const pictures: Readonly<Record<string, ImageRequireSource>>;
   export default pictures;
 }
+
+// The package itself, not Node's deprecated copy of it, which bears the same name.
+declare module 'punycode/punycode.js' {
+  export { toASCII } from 'punycode';
+}

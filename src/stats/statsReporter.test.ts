@@ -228,12 +228,10 @@ describe('pings', () => {
     clock.time += PING_INTERVAL_MS;
     clock.fire(clock.latest());
     await clock.untilArmed(3);
-    expect(params(stats.requests[2])).toEqual(
-      pingParams('0', '1', START_TIME + PING_INTERVAL_MS),
-    );
+    expect(params(stats.requests[2])).toEqual(pingParams('0', '1', START_TIME + PING_INTERVAL_MS));
   });
 
-  it('a ping in flight through a pause and a resume arms its timer beside the resume ping\'s', async () => {
+  it("a ping in flight through a pause and a resume arms its timer beside the resume ping's", async () => {
     const stats = await server();
     const { clock, lifecycle, reporter } = startReporter(stats.origin);
     await clock.untilArmed(1);

@@ -1,4 +1,5 @@
 import { isLoopbackHost } from '../config/settingsCheck';
+import { asciiHost } from '../lib/asciiHost';
 
 export const PING_PATH = '/v3/ping/';
 export const EVENT_PATH = '/v3/event/';
@@ -29,7 +30,7 @@ export function statsRequest(baseUrl: string, path: string, params: QueryParams)
   if (base.protocol === 'http:' && !isLoopbackHost(base.hostname)) {
     throw new Error('Statistics base URL is not https (plain http only on a loopback host)');
   }
-  const loggable = `${base.protocol}//${base.host}${path}`;
+  const loggable = `${base.protocol}//${asciiHost(base)}${path}`;
   const query = new URLSearchParams(params.map(([key, value]) => [key, value])).toString();
   return { url: `${loggable}?${query}`, loggable };
 }

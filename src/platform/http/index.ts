@@ -1,3 +1,4 @@
+import { asciiOrigin } from '../../lib/asciiHost';
 import {
   AnswerTooLargeError,
   NetworkError,
@@ -53,7 +54,7 @@ async function getWithinOrigin(
     if (location === null) return response;
     await response.body?.cancel();
     const next = redirectTarget(location, current);
-    if (next.origin !== current.origin) {
+    if (asciiOrigin(next) !== asciiOrigin(current)) {
       throw new RedirectError('Redirect to another origin refused');
     }
     if (hops === MAX_REDIRECTS) throw new RedirectError('Too many redirects');

@@ -4,6 +4,7 @@
 import type * as FetchModule from 'expo/build/winter/fetch/fetch';
 import type * as FetchResponseModule from 'expo/build/winter/fetch/FetchResponse';
 import { CodedError } from 'expo-modules-core';
+import { URL as PhoneURL } from 'whatwg-url-minimum';
 
 import { NetworkFailure, YoutubeSearchClient } from '../../youtube/searchClient';
 import { createReachabilityCheck } from '../connectivity/reachability';
@@ -122,6 +123,37 @@ describe('answers of the phones’ fetch', () => {
       new RedirectError('Redirect to another origin refused'),
     );
     expect(requested).toEqual(['https://stats.test/v3/ping/?a=KEY']);
+  });
+
+  // The phones' URL (expo's whatwg-url-minimum) keeps a host outside ASCII as written, while
+  // a Location header carries it in its xn-- form.
+  describe('with the phones’ URL', () => {
+    const realUrl = globalThis.URL;
+    beforeEach(() => {
+      globalThis.URL = PhoneURL as unknown as typeof URL;
+    });
+    afterEach(() => {
+      globalThis.URL = realUrl;
+    });
+
+    it.each([
+      ['the same host in its xn-- form is followed', 'https://xn--bcher-kva.test/new', true],
+      ['another host outside ASCII is refused', 'https://bücherei.test/new', false],
+    ])('a 302 from https://bücher.test: %s', async (_name, location, followed) => {
+      const { fetch, requested } = phoneClient(
+        new NativeAnswer({ status: 302, headers: [['Location', location]] }),
+        new NativeAnswer({ chunks: [new TextEncoder().encode('{}')] }),
+      );
+      const get = createHttpClient(undefined, { redirects: 'same-origin', fetch }).get(
+        'https://bücher.test/old?a=KEY',
+      );
+      if (followed) await expect(get).resolves.toMatchObject({ status: 200 });
+      else
+        await expect(get).rejects.toThrow(new RedirectError('Redirect to another origin refused'));
+      expect(requested).toEqual(
+        followed ? ['https://bücher.test/old?a=KEY', location] : ['https://bücher.test/old?a=KEY'],
+      );
+    });
   });
 });
 
