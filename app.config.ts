@@ -4,7 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { PROJECT_ROOT, appDir, loadAppDefinitionOrExit } from './scripts/appFolder';
 import { expoWebConfig, rgb } from './scripts/webApp';
-import { checkSettings } from './src/config/settingsCheck';
+import { stopOnBadSettings } from './src/config/settingsCheck';
 
 /**
  * Permissions the native template or libraries ask for that the app never uses: the overlay
@@ -27,7 +27,7 @@ const setting = (value: string | undefined, fallback: string) => value?.trim() |
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Every build reads this config: a malformed deployment setting, or a definition of the
   // app APP_DIR names that does not fit, stops it here.
-  checkSettings(process.env);
+  stopOnBadSettings(process.env);
   const folder = appDir();
   const app = loadAppDefinitionOrExit(folder);
   const appId = setting(process.env.EXPO_PUBLIC_APP_ID, app.appId);

@@ -104,14 +104,15 @@ function settingsProblems(env) {
 }
 
 /**
- * Throws one error listing every problem of the settings in `env`.
+ * Stops the build when a setting is bad: prints every problem once and exits with status 1.
+ * (Expo's CLI would print an error thrown from the app config twice, and a stack trace.)
  * @param {Readonly<Record<string, string | undefined>>} env
  */
-function checkSettings(env) {
+function stopOnBadSettings(env) {
   const problems = settingsProblems(env);
-  if (problems.length > 0) {
-    throw new Error(`Invalid deployment settings:\n  ${problems.join('\n  ')}`);
-  }
+  if (problems.length === 0) return;
+  process.stderr.write(`Invalid deployment settings:\n  ${problems.join('\n  ')}\n`);
+  process.exit(1);
 }
 
-module.exports = { checkSettings, isLoopbackHost, settingsProblems };
+module.exports = { isLoopbackHost, settingsProblems, stopOnBadSettings };

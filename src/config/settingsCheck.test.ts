@@ -1,5 +1,8 @@
+import { spawnSync } from 'node:child_process';
+import { join } from 'node:path';
+
 import { E2E_ENV } from '../../e2e/settings.mjs';
-import { checkSettings, isLoopbackHost, settingsProblems } from './settingsCheck';
+import { isLoopbackHost, settingsProblems } from './settingsCheck';
 
 const DSN = 'https://0123456789abcdef@reports.example.com/4242';
 
@@ -29,7 +32,6 @@ describe('deployment settings check', () => {
     ['a crash address with a path', { EXPO_PUBLIC_CRASH_DSN: 'https://key@host.test/sub/42' }],
   ])('accepts %s', (_name, env) => {
     expect(settingsProblems(env)).toEqual([]);
-    expect(() => checkSettings(env)).not.toThrow();
   });
 
   it.each<[string, Record<string, string>, string]>([
@@ -104,7 +106,6 @@ describe('deployment settings check', () => {
     ],
   ])('rejects %s, naming the variable', (_name, env, problem) => {
     expect(settingsProblems(env)).toEqual([problem]);
-    expect(() => checkSettings(env)).toThrow(problem);
   });
 
   it('lists every problem at once and quotes no secret', () => {
@@ -114,9 +115,32 @@ describe('deployment settings check', () => {
     };
     const problems = settingsProblems(env);
     expect(problems).toHaveLength(3);
-    expect(() => checkSettings(env)).toThrow(problems.join('\n  '));
     expect(problems.join()).not.toContain('s3cr3t');
   });
+});
+
+describe('a build with a bad setting', () => {
+  it('stops with status 1 and the problems printed once, without a stack trace', () => {
+    const root = join(__dirname, '..', '..');
+    const build = spawnSync(
+      process.execPath,
+      [join(root, 'node_modules', 'expo', 'bin', 'cli'), 'config', '--type', 'public'],
+      {
+        cwd: root,
+        encoding: 'utf8',
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_PUBLIC_STATS_BASE_URL: 'stats server',
+          EXPO_PUBLIC_STATS_SIGNING_KEY: 'k',
+        },
+      },
+    );
+    expect(build.status).toBe(1);
+    expect(build.stderr).toBe(
+      'Invalid deployment settings:\n  EXPO_PUBLIC_STATS_BASE_URL is not an http(s) URL\n',
+    );
+  }, 60_000);
 });
 
 describe('isLoopbackHost', () => {
