@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
+const hermesBuiltins = require('./scripts/lint/hermesBuiltins');
+
 /** An import that leaves `src/<layer>/<folder>/` for any sibling of src/ but the allowed ones. */
 const leavesFor = (allowed) => `^\\.\\./\\.\\./(?!(${allowed.join('|')})(/|$))`;
 
@@ -46,5 +48,12 @@ module.exports = defineConfig([
     files: ['src/lib/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}'],
     rules: layerRule('^\\.\\./(?!lib(/|$))', 'lib/'),
+  },
+  // The code that runs on phones uses no built-in their engine lacks (Node has them all).
+  {
+    files: ['index.ts', 'src/**/*.{js,ts,tsx}'],
+    ignores: ['**/*.web.{ts,tsx}', '**/*.test.{ts,tsx}', 'src/test/**'],
+    plugins: { phones: { rules: { 'hermes-builtins': hermesBuiltins } } },
+    rules: { 'phones/hermes-builtins': 'error' },
   },
 ]);
