@@ -1,6 +1,6 @@
 // Bundles the JavaScript for both phones, with Expo's tree shaking as the phone builds use
 // it (metro.config.js): proof that no web-only, Node-only or build-time code reaches them,
-// that each bundle still runs until it registers its root component (scripts/phoneStart.mjs),
+// that each bundle starts until its first screen is drawn (scripts/phoneStart.mjs),
 // and that Hermes compiles it (no Android SDK or Xcode is needed). `node scripts/phoneBundles.mjs` bundles the app
 // APP_DIR names; `--every-app` bundles each app under apps/.
 import { readdirSync } from 'node:fs';
@@ -28,7 +28,11 @@ function exportedBundle(outputDir, platform) {
 const apps = process.argv.includes('--every-app') ? allAppDirs() : [appDir()];
 for (const app of apps) {
   // A definition that does not fit stops here, naming each bad value.
-  loadAppDefinitionOrExit(app);
+  const definition = loadAppDefinitionOrExit(app);
+  // The first screen is drawn once its title is: the app bar's, or the dashboard's own.
+  const firstScreenText = definition.activities.find(
+    ({ route }) => route === definition.initialRoute,
+  )?.title;
   for (const platform of ['android', 'ios']) {
     const outputDir = `dist/${basename(app)}-${platform}`;
     const status = await run(
@@ -65,14 +69,14 @@ for (const app of apps) {
     }
     const bundle = exportedBundle(outputDir, platform);
     try {
-      checkPhoneStart(bundle);
+      await checkPhoneStart(bundle, { platform, firstScreenText });
       compileBytecode(bundle);
     } catch (error) {
       console.error(`The ${platform} bundle of ${basename(app)} does not start: ${error.message}`);
       process.exit(1);
     }
     console.log(
-      `The ${platform} bundle of ${basename(app)} registers "${ROOT_COMPONENT}" and compiles to Hermes bytecode.`,
+      `The ${platform} bundle of ${basename(app)} registers "${ROOT_COMPONENT}", draws its first screen and compiles to Hermes bytecode.`,
     );
   }
 }
