@@ -96,7 +96,7 @@ describe('VideoGalleryScreen states', () => {
   it('shows a spinner in the frame until the first page arrives', async () => {
     const { search } = renderGallery();
     expect(screen.getByText(youtube.title)).toBeOnTheScreen();
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading videos' })).toBeOnTheScreen();
     expect(search.requests).toHaveLength(1);
     await act(() => search.last.answer(page(1, 3, 'T2')));
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -130,7 +130,7 @@ describe('VideoGalleryScreen states', () => {
     const { search } = await loadedGallery();
     fireEvent.scroll(screen.UNSAFE_getByType(FlatList), scrolledToEnd);
     expect(search.last.pageToken).toBe('T2');
-    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading videos' })).toBeOnTheScreen();
 
     await act(() => search.last.answer(page(4, 3, 'T3')));
     expect(screen.queryByRole('progressbar')).toBeNull();

@@ -88,7 +88,11 @@ function VideoGallery({ settings }: { settings: YoutubeActivity }) {
         <View style={styles.column}>
           <VideoList settings={settings} model={model} videos={state.videos} listRef={list} />
           {state.kind === 'GalleryLoadingMore' && (
-            <ActivityIndicator size={SPINNER_SIZE} style={styles.moreSpinner} />
+            <ActivityIndicator
+              size={SPINNER_SIZE}
+              style={styles.moreSpinner}
+              accessibilityLabel={LOADING_LABEL}
+            />
           )}
         </View>
       )}
@@ -243,11 +247,13 @@ function GalleryNote({ note, onRefresh }: GalleryNoteProps) {
 
 /** Paper draws the stroke a tenth of the size: 40 gives the stroke width of 4. */
 const SPINNER_SIZE = 40;
+/** The spinners' name for screen readers, beside the app's other control names. */
+const LOADING_LABEL = 'Loading videos';
 
 function CentredSpinner() {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size={SPINNER_SIZE} />
+      <ActivityIndicator size={SPINNER_SIZE} accessibilityLabel={LOADING_LABEL} />
     </View>
   );
 }
