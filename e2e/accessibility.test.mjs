@@ -7,6 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { axeViolations, BLOCKING, describeViolations } from './axe.mjs';
 import { byLabel, closeAll, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
 import { PORTS } from './settings.mjs';
+import { NO_ANSWER } from './standIns/standInServer.mjs';
 import { SEARCH_PATH, startYoutubeStandIn, videoId } from './standIns/youtubeServer.mjs';
 
 let app;
@@ -103,6 +104,15 @@ const SCREENS = [
       await articleFrame(page).getByText('No se pudo mostrar esta página').waitFor();
     },
     { exclude: [['iframe']] },
+  ],
+  [
+    'the gallery while it loads',
+    async (page) => {
+      youtube.answerWith(SEARCH_PATH, NO_ANSWER);
+      await page.goto(`${app.url}${YOUTUBE}?ads=off`);
+      await page.getByRole('progressbar').last().waitFor();
+      youtube.answerWith(SEARCH_PATH);
+    },
   ],
   [
     'the gallery',
@@ -232,6 +242,39 @@ for (const [width, height] of [
     const slider = page.getByRole('slider', { name: 'Playback position' }).last();
     assert.equal(await slider.getAttribute('aria-valuetext'), '00:00 of 00:00');
     await page.screenshot({ path: `e2e/artifacts/player-${width}.png` });
+    await page.context().close();
+  });
+}
+
+/** The box of a button, and the size of the icon glyph it draws. */
+const buttonGeometry = (button) =>
+  button.evaluate((element) => {
+    const { width, height } = element.getBoundingClientRect();
+    const glyph = [...element.querySelectorAll('*')].find(
+      (node) => node.childElementCount === 0 && node.textContent !== '',
+    );
+    return { width, height, glyph: glyph && getComputedStyle(glyph).fontSize };
+  });
+
+for (const width of [360, 412]) {
+  test(`at ${width} wide the app bar's buttons answer touches over 48 x 48 and draw their icons at 24`, async () => {
+    const page = await app.newPage({ viewport: { width, height: 780 } });
+    for (const [address, names] of [
+      [`/?ads=off`, ['Open navigation menu', 'About']],
+      [`/${PAGES[0][0]}?ads=off`, ['Back', 'About']],
+    ]) {
+      await page.goto(`${app.url}${address}`);
+      for (const name of names) {
+        const button = page.getByRole('button', { name, exact: true }).last();
+        await button.waitFor();
+        assert.deepEqual(
+          await buttonGeometry(button),
+          { width: 48, height: 48, glyph: '24px' },
+          name,
+        );
+      }
+    }
+    await page.screenshot({ path: `e2e/artifacts/appbar-article-${width}.png` });
     await page.context().close();
   });
 }

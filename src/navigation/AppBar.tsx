@@ -14,6 +14,8 @@ const BAR_ACTIONS_WITH_OVERFLOW = 2;
 /** Material's keylines: the leading control's box, the space before the title. */
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
+/** A button's touch target: Paper draws 36 with a margin of 6, this takes the margin in. */
+const TOUCH_TARGET = 48;
 
 export type LeadingControl = 'menu' | 'back' | 'none';
 
@@ -58,6 +60,7 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
           {leading === 'menu' ? (
             <Appbar.Action
               icon="menu"
+              style={styles.action}
               color={onPrimary}
               containerColor="transparent"
               rippleColor="rgba(255, 255, 255, 0.24)"
@@ -67,6 +70,7 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
           ) : (
             <Appbar.Action
               icon="arrow-left"
+              style={styles.action}
               color={onPrimary}
               containerColor="transparent"
               accessibilityLabel="Back"
@@ -91,6 +95,7 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
             <IconGlyph icon={action.icon} size={action.iconSize} color={color} />
           )}
           size={24}
+          style={styles.action}
           color={onPrimary}
           containerColor="transparent"
           accessibilityLabel={action.label}
@@ -116,6 +121,7 @@ function OverflowMenu({ actions, color }: { actions: readonly ScreenAction[]; co
         anchor={
           <Appbar.Action
             icon="dots-vertical"
+            style={styles.action}
             color={color}
             containerColor="transparent"
             accessibilityLabel="Show menu"
@@ -144,6 +150,13 @@ const styles = StyleSheet.create({
   // The leading box starts at the edge; actions keep Paper's 4 at the end.
   bar: { paddingLeft: 0, paddingRight: 4 },
   leading: { width: LEADING_WIDTH, alignItems: 'center' },
+  // The icon keeps its size and place; the whole 48 around it answers a touch.
+  action: {
+    width: TOUCH_TARGET,
+    height: TOUCH_TARGET,
+    margin: 0,
+    borderRadius: TOUCH_TARGET / 2,
+  },
   // Our own title: Paper's centres it on iOS and pads it by 12 more.
   title: { flex: 1, marginLeft: TITLE_SPACING, justifyContent: 'center' },
   titleText: { fontSize: 20 },
