@@ -33,8 +33,12 @@ export async function startApp(dist = E2E_DIST) {
   return {
     url,
     browser,
+    /**
+     * The export's service worker is blocked unless `serviceWorkers: 'allow'` is given: the
+     * requests it answers would pass by the routes that keep a page local or offline.
+     */
     async newPage(options = {}) {
-      const context = await browser.newContext({ ...PHONE, ...options });
+      const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block', ...options });
       await keepLocal(context);
       const page = await context.newPage();
       page.consoleLines = [];
@@ -51,7 +55,7 @@ export async function startApp(dist = E2E_DIST) {
 }
 
 /** Requests to anything but 127.0.0.1 are refused, as they would be on these machines. */
-async function keepLocal(context) {
+export async function keepLocal(context) {
   context.externalRequests = [];
   await context.route('**/*', (route) => {
     const { hostname, protocol } = new URL(route.request().url());

@@ -3,7 +3,8 @@
 // through a config plugin), and the web app manifest with its icons. Its page is given the
 // first screen, drawn at build time, and its fonts are cut to what the app draws
 // (`prerenderWeb.mjs`). The scripts it loads at start are
-// marked for eager compilation (`compileHints.mjs`). Text files get compressed copies, as any
+// marked for eager compilation (`compileHints.mjs`), and a service worker precaches the
+// export for offline starts (`serviceWorker.mjs`). Text files get compressed copies, as any
 // static host serves them.
 import { spawnSync } from 'node:child_process';
 import { cpSync } from 'node:fs';
@@ -49,5 +50,11 @@ export function exportWeb(outputDir, env = {}) {
   if (prerender.status !== 0)
     throw new Error(`pre-rendering the first screen failed (${prerender.status})`);
   addCompileHints(outputDir);
+  const worker = spawnSync(
+    process.execPath,
+    [join(import.meta.dirname, 'serviceWorker.mjs'), outputDir],
+    { stdio: 'inherit', env: buildEnv },
+  );
+  if (worker.status !== 0) throw new Error(`the service worker failed (${worker.status})`);
   precompress(outputDir);
 }

@@ -32,7 +32,9 @@ export const TIMED_BROWSER_ARGS = ['--js-flags=--no-enable-lazy-source-positions
  * before its first request and recording its vitals. `close` ends the context.
  */
 export async function openPage(browser, { cpuSlowdown = CPU_SLOWDOWN } = {}) {
-  const context = await browser.newContext(PHONE);
+  // The figures are a first visit's: the service worker's precaching, which starts once the
+  // page is idle, would share the throttled link with the taps measured.
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
     (route) => route.abort('blockedbyclient'),

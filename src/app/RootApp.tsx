@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import {
@@ -13,6 +13,8 @@ import {
 } from 'react-native-safe-area-context';
 
 import { AfterFirstRender } from '../lib/AfterFirstRender';
+import { CodeLoadBoundary, loadsApart } from '../lib/loadsApart';
+import { connectivityMonitor } from '../platform/connectivity';
 import { registerNavigationContainer } from '../platform/crashReports';
 import { whenIdle } from '../lib/whenIdle';
 import { ActivityScreen, preloadScreens } from '../navigation/ActivityScreen';
@@ -26,7 +28,9 @@ import { argbToColor } from '../theme/colors';
 import type { AppConfig } from '../config/config.types';
 import { paperSettings } from '../theme/paperIcons';
 import { appLinking } from './appLinking';
+import { retryCodeOnReconnect } from './retryCodeOnReconnect';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
+import { ScreenErrorFallback } from './ScreenErrorFallback';
 import { ServicesProvider, type AppServices } from './services';
 
 const Stack = createStackNavigator();
@@ -49,11 +53,9 @@ function firstMetrics(): Metrics {
 }
 
 /** The player is the heaviest screen and the rarest: it loads when first opened. */
-const VideoPlayerScreen = lazy(() =>
-  import('../youtube/player/VideoPlayerScreen').then((module) => ({
-    default: module.VideoPlayerScreen,
-  })),
-);
+const VideoPlayerScreen = loadsApart(() =>
+  import('../youtube/player/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+).Component;
 
 /**
  * On web the stack hides covered screens from layout, which loses their scroll position;
@@ -85,6 +87,7 @@ export function RootApp({ config, services }: RootAppProps) {
       }),
     [],
   );
+  useEffect(() => retryCodeOnReconnect(connectivityMonitor), []);
 
   const routes = useMemo(() => routeTable(config), [config]);
   const linking = useMemo(() => appLinking(config, [...routes.keys()]), [config, routes]);
@@ -122,9 +125,15 @@ export function RootApp({ config, services }: RootAppProps) {
                     <Stack.Screen name={PLAYER_ROUTE}>
                       {(props) => (
                         <ScreenErrorBoundary route={PLAYER_ROUTE}>
-                          <Suspense fallback={null}>
-                            <VideoPlayerScreen {...props} />
-                          </Suspense>
+                          <CodeLoadBoundary
+                            fallback={(retry) => (
+                              <ScreenErrorFallback route={PLAYER_ROUTE} onRetry={retry} />
+                            )}
+                          >
+                            <Suspense fallback={null}>
+                              <VideoPlayerScreen {...props} />
+                            </Suspense>
+                          </CodeLoadBoundary>
                         </ScreenErrorBoundary>
                       )}
                     </Stack.Screen>

@@ -4,6 +4,7 @@ import { startTransition } from 'react';
 import type { PrerenderedApp } from './prerender.web';
 import { AppRoot } from './AppRoot';
 import type { Process } from './compositionRoot';
+import { keepOfflineCopy } from './offlineCopy.web';
 import type { RootAppGate } from './rootAppGate';
 import { runStartUp } from './startUp';
 
@@ -44,6 +45,7 @@ export function startApp(app: Process): void {
     else mount();
   });
   runStartUp(app.steps);
+  keepOfflineCopy();
 }
 
 function whenShown(gate: RootAppGate, mount: () => void): void {

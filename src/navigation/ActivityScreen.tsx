@@ -1,9 +1,11 @@
 import { memo, Suspense, type ComponentType } from 'react';
 
+import { ScreenErrorFallback } from '../app/ScreenErrorFallback';
 import { useAppConfig } from '../config/AppConfigContext';
 import type { Activity, ActivityKind, AnyActivitySettings } from '../config/config.types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
-import { loadsApart } from '../lib/loadsApart';
+import { CodeLoadBoundary, loadsApart } from '../lib/loadsApart';
+import { GalleryUnreachable } from '../youtube/GalleryUnreachable';
 import { settingsForRoute } from './routeTable';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -21,7 +23,7 @@ const about = loadsApart(() => import('./AboutScreen').then((module) => module.A
 /**
  * Fetches the code of the screens that load apart, so that opening one does not wait for
  * it. Called once the first screen is up and the browser idle; a failed fetch is tried
- * again when the screen opens.
+ * again when the screen opens, on its "Try again" and when the network is back.
  */
 export function preloadScreens(): void {
   for (const screen of [customPage, gallery, about]) screen.preload();
@@ -36,6 +38,24 @@ const SCREENS: { [Kind in ActivityKind]: ComponentType<{ settings: SettingsOf<Ki
 };
 
 /**
+ * What a screen shows while its code could not be fetched: the gallery its network panel,
+ * as it does offline once its code is there; the others the screen error's "Try again".
+ */
+function CodeMissing({
+  settings,
+  onRetry,
+}: {
+  settings: AnyActivitySettings;
+  onRetry: () => void;
+}) {
+  return settings.kind === 'youtube' ? (
+    <GalleryUnreachable settings={settings} onTryAgain={onRetry} />
+  ) : (
+    <ScreenErrorFallback route={settings.route} onRetry={onRetry} />
+  );
+}
+
+/**
  * Builds the screen of a route from the settings the provided configuration holds for it.
  * Memoised on its activity: pushing or popping a screen renders the stack's screens again,
  * and the ones underneath (a dashboard's whole grid) must not redraw for it.
@@ -44,8 +64,10 @@ export const ActivityScreen = memo(function ActivityScreen({ activity }: { activ
   const settings = settingsForRoute(useAppConfig(), activity);
   const Screen = SCREENS[settings.kind] as ComponentType<{ settings: typeof settings }>;
   return (
-    <Suspense fallback={<ScreenLoading settings={settings} />}>
-      <Screen settings={settings} />
-    </Suspense>
+    <CodeLoadBoundary fallback={(retry) => <CodeMissing settings={settings} onRetry={retry} />}>
+      <Suspense fallback={<ScreenLoading settings={settings} />}>
+        <Screen settings={settings} />
+      </Suspense>
+    </CodeLoadBoundary>
   );
 });

@@ -40,8 +40,8 @@ async function showDialog(): Promise<RatingPrompt> {
   renderWithProviders(<RatingPromptHost />, {
     services: fakeServices({ ratingPrompt: controller }),
   });
-  act(() => controller.maybeShow({ route: '/about' }));
   // The dialog's code loads at its first showing.
+  await act(async () => controller.maybeShow({ route: '/about' }));
   await screen.findByText('Rate app');
   return controller;
 }

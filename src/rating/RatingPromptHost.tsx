@@ -1,7 +1,7 @@
 import { Suspense, useState } from 'react';
 
 import { useServices } from '../app/services';
-import { loadsApart } from '../lib/loadsApart';
+import { CodeLoadBoundary, loadsApart } from '../lib/loadsApart';
 import { useStateHolder } from '../lib/useStateHolder';
 
 // Most starts never show the dialog: its code (Paper's dialog) loads apart.
@@ -14,6 +14,7 @@ export const preloadRatingDialog = dialog.preload;
 /**
  * The rating prompt's place in the app; the root app renders it once inside Paper's
  * provider. The dialog mounts at its first showing and stays, so that it closes as it opened.
+ * While its code cannot be fetched nothing shows; it does once the code arrives.
  */
 export function RatingPromptHost() {
   const { ratingPrompt: controller } = useServices();
@@ -22,8 +23,10 @@ export function RatingPromptHost() {
   if (state.visible && !shown) setShown(true);
   if (!shown) return null;
   return (
-    <Suspense fallback={null}>
-      <RatingDialog controller={controller} state={state} />
-    </Suspense>
+    <CodeLoadBoundary fallback={() => null}>
+      <Suspense fallback={null}>
+        <RatingDialog controller={controller} state={state} />
+      </Suspense>
+    </CodeLoadBoundary>
   );
 }

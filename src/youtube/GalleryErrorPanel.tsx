@@ -4,7 +4,7 @@ import { Button, Surface } from 'react-native-paper';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 import { toTextStyle } from '../theme/textStyle';
-import type { GalleryErrorTexts } from './galleryModel';
+import type { GalleryErrorTexts } from './galleryErrorTexts';
 
 interface GalleryErrorPanelProps extends GalleryErrorTexts {
   readonly onTryAgain: () => void;

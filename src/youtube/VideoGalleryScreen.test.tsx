@@ -12,7 +12,7 @@ import { fakeServices } from '../test/fakeServices';
 import { testConfig } from '../test/fixtures';
 import { fakeGallery, page, video } from '../test/galleryFakes';
 import { renderWithProviders } from '../test/renderInApp';
-import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryModel';
+import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryErrorTexts';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { NetworkFailure, OtherFailure } from './searchClient';
 import type { VideoCardProps } from './VideoCard';

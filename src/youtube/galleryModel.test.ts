@@ -1,10 +1,6 @@
 import { fakeGallery, page, settled } from '../test/galleryFakes';
-import {
-  NETWORK_ERROR_TEXTS,
-  OTHER_ERROR_TEXTS,
-  type GalleryModel,
-  type GalleryState,
-} from './galleryModel';
+import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryErrorTexts';
+import type { GalleryModel, GalleryState } from './galleryModel';
 import { NetworkFailure, OtherFailure } from './searchClient';
 
 /** Every state the model publishes from now on. */

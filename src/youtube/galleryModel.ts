@@ -8,12 +8,12 @@ import {
   type SearchClient,
   type SearchFailure,
 } from './searchClient';
+import {
+  NETWORK_ERROR_TEXTS,
+  OTHER_ERROR_TEXTS,
+  type GalleryErrorTexts,
+} from './galleryErrorTexts';
 import type { SearchPage, VideoItem } from './videoItem';
-
-export interface GalleryErrorTexts {
-  readonly title: string;
-  readonly message: string;
-}
 
 type Videos = { readonly videos: readonly VideoItem[] };
 
@@ -28,18 +28,6 @@ export type GalleryState =
   | ({ readonly kind: 'GalleryMoreFailed' } & GalleryErrorTexts & Videos)
   | ({ readonly kind: 'GalleryFailed' } & GalleryErrorTexts)
   | ({ readonly kind: 'GalleryConnectionRestored' } & Videos);
-
-export const NETWORK_ERROR_TEXTS: GalleryErrorTexts = {
-  title: 'Network error',
-  message:
-    'Failed to download pictures. Is the device online?\n' +
-    'Once downloaded, the pictures will be available offline.',
-};
-
-export const OTHER_ERROR_TEXTS: GalleryErrorTexts = {
-  title: 'Error',
-  message: 'There was an error while trying to display pictures.',
-};
 
 /** Builds the model of a gallery screen for its activity's search. */
 export type GalleryModelFactory = (activity: YoutubeActivity, screenHeight: number) => GalleryModel;

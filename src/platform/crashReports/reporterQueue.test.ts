@@ -1,5 +1,5 @@
 import type { ReporterCalls } from './reporterCalls';
-import { HELD_BREADCRUMBS, ReporterQueue } from './reporterQueue';
+import { HELD_BREADCRUMBS, HELD_REPORTS, ReporterQueue } from './reporterQueue';
 
 /** A reporter that records every call it gets, in order. */
 function recordingReporter() {
@@ -47,7 +47,7 @@ describe('ReporterQueue', () => {
     ]);
   });
 
-  it(`holds the last ${HELD_BREADCRUMBS} breadcrumbs, as the reporter keeps, and every report`, () => {
+  it(`holds the last ${HELD_BREADCRUMBS} breadcrumbs, as the reporter keeps, beside the reports`, () => {
     const queue = new ReporterQueue(now);
     queue.captureException('first');
     for (let i = 0; i < HELD_BREADCRUMBS + 5; i += 1) {
@@ -60,19 +60,43 @@ describe('ReporterQueue', () => {
     expect(calls[1]?.[1]).toBe('m5');
   });
 
-  it('logs what could not be sent when the reporter fails to load, by count only', () => {
+  it('keeps what it holds through failed loads and hands it on once the reporter loads', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const queue = new ReporterQueue(now);
     earlyCalls(queue);
-    queue.fail();
+    queue.loadFailed();
     queue.captureException(new Error('GET https://api.example.com/v?key=SECRET failed'));
+    queue.loadFailed();
     const { calls, reporter } = recordingReporter();
     queue.attach(reporter);
-    expect(calls).toEqual([]);
-    expect(log.mock.calls.map(([line]) => line)).toEqual([
-      'The crash reporter could not be loaded: 1 report(s) and 2 breadcrumb(s) were not sent.',
-      'A crash report was not sent: the crash reporter could not be loaded.',
+    expect(
+      calls.map(([kind, what]) => [kind, what instanceof Error ? what.message : what]),
+    ).toEqual([
+      ['user', '12345'],
+      ['tag', 'appId'],
+      ['breadcrumb', 'open dashboard'],
+      ['report', 'early failure'],
+      ['breadcrumb', 'open about'],
+      ['report', 'GET https://api.example.com/v?key=SECRET failed'],
     ]);
+    // One line for the failed loads, by count only: an error's text may hold a key.
+    expect(log.mock.calls).toEqual([
+      ['The crash reporter could not be loaded yet: 1 report(s) held until it loads.'],
+    ]);
+    log.mockRestore();
+  });
+
+  it(`holds the first ${HELD_REPORTS} reports and counts the ones after`, () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const queue = new ReporterQueue(now);
+    for (let i = 0; i < HELD_REPORTS + 3; i += 1) queue.captureException(`failure ${i}`);
+    queue.addBreadcrumb({ category: 'c', message: 'still held' });
+    const { calls, reporter } = recordingReporter();
+    queue.attach(reporter);
+    expect(calls).toHaveLength(HELD_REPORTS + 1);
+    expect(calls.at(-2)).toEqual(['report', `failure ${HELD_REPORTS - 1}`, undefined, 1000]);
+    expect(calls.at(-1)?.[1]).toBe('still held');
+    expect(log.mock.calls).toEqual([['3 crash report(s) were not sent: too many were held.']]);
     log.mockRestore();
   });
 

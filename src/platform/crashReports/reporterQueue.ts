@@ -10,25 +10,36 @@ interface Held {
 
 /** As many breadcrumbs as the reporter itself keeps; older ones would be dropped there too. */
 export const HELD_BREADCRUMBS = 100;
+/**
+ * Reports held while the reporter is missing: the first ones, which name what went wrong
+ * first; later ones are counted, not kept, so a failing loop cannot fill the memory.
+ */
+export const HELD_REPORTS = 30;
 
 type State =
-  | { readonly kind: 'waiting'; readonly held: Held[] }
+  | {
+      readonly kind: 'waiting';
+      readonly held: Held[];
+      /** Reports not held for want of room. */
+      dropped: number;
+      /** Whether a failed load of the reporter was logged already. */
+      failureLogged: boolean;
+    }
   | { readonly kind: 'attached'; readonly calls: ReporterCalls }
-  | { readonly kind: 'off' }
-  | { readonly kind: 'failed' };
+  | { readonly kind: 'off' };
 
 /**
- * Stands in for the crash reporter until it has loaded: holds every call, in order, and
+ * Stands in for the crash reporter until it has loaded: holds the calls, in order, and
  * makes them on the reporter once `attach` hands it over; after that, calls go straight
  * through. Breadcrumbs and reports keep the time they were raised, not the time they are
  * handed on.
  *
- * If the reporter cannot load (`fail`), what was held cannot be sent: one log line says how
- * many reports and breadcrumbs were lost, and each later report logs that it was not sent.
- * The lines carry counts only, never an error's text, which may hold a URL with a key.
+ * A reporter that failed to load (`loadFailed`) may still load later: the calls stay held,
+ * within bounds, until it does. Log lines carry counts only, never an error's text, which
+ * may hold a URL with a key.
  */
 export class ReporterQueue implements ReporterCalls {
-  private state: State = { kind: 'waiting', held: [] };
+  private state: State = { kind: 'waiting', held: [], dropped: 0, failureLogged: false };
 
   constructor(private readonly now: () => number = Date.now) {}
 
@@ -38,10 +49,6 @@ export class ReporterQueue implements ReporterCalls {
   }
 
   captureException(error: unknown, hint?: ReportHint): void {
-    if (this.state.kind === 'failed') {
-      consoleLog('A crash report was not sent: the crash reporter could not be loaded.');
-      return;
-    }
     const timestamp = this.now() / 1000;
     this.pass('report', (calls) => calls.captureException(error, hint, timestamp));
   }
@@ -57,9 +64,10 @@ export class ReporterQueue implements ReporterCalls {
   /** Makes the held calls on `calls`, in the order they came, and every later one. */
   attach(calls: ReporterCalls): void {
     if (this.state.kind !== 'waiting') return;
-    const { held } = this.state;
+    const { held, dropped } = this.state;
     this.state = { kind: 'attached', calls };
     for (const { call } of held) call(calls);
+    if (dropped > 0) consoleLog(`${dropped} crash report(s) were not sent: too many were held.`);
   }
 
   /** Reporting is off: nothing is held, now or later. */
@@ -67,13 +75,14 @@ export class ReporterQueue implements ReporterCalls {
     this.state = { kind: 'off' };
   }
 
-  fail(): void {
-    if (this.state.kind !== 'waiting') return;
-    const { held } = this.state;
-    this.state = { kind: 'failed' };
-    const count = (kind: Held['kind']) => held.filter((entry) => entry.kind === kind).length;
+  /** A load of the reporter failed; what is held stays held for the next one. */
+  loadFailed(): void {
+    const state = this.state;
+    if (state.kind !== 'waiting' || state.failureLogged) return;
+    state.failureLogged = true;
+    const count = state.held.filter((entry) => entry.kind === 'report').length;
     consoleLog(
-      `The crash reporter could not be loaded: ${count('report')} report(s) and ${count('breadcrumb')} breadcrumb(s) were not sent.`,
+      `The crash reporter could not be loaded yet: ${count} report(s) held until it loads.`,
     );
   }
 
@@ -81,9 +90,19 @@ export class ReporterQueue implements ReporterCalls {
     const state = this.state;
     if (state.kind === 'attached') call(state.calls);
     if (state.kind !== 'waiting') return;
+    if (kind === 'report' && this.heldCount(state.held, 'report') >= HELD_REPORTS) {
+      state.dropped += 1;
+      return;
+    }
     state.held.push({ kind, call });
-    const breadcrumbs = state.held.filter((entry) => entry.kind === 'breadcrumb');
-    if (breadcrumbs.length > HELD_BREADCRUMBS)
-      state.held.splice(state.held.indexOf(breadcrumbs[0]!), 1);
+    if (kind === 'breadcrumb' && this.heldCount(state.held, 'breadcrumb') > HELD_BREADCRUMBS)
+      state.held.splice(
+        state.held.findIndex((entry) => entry.kind === 'breadcrumb'),
+        1,
+      );
+  }
+
+  private heldCount(held: readonly Held[], kind: Held['kind']): number {
+    return held.reduce((count, entry) => count + (entry.kind === kind ? 1 : 0), 0);
   }
 }
