@@ -19,6 +19,9 @@ const babelOptions = {
 const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
 
 const shared = {
+  // A screen's first render in a run compiles the modules it loads apart, which on a busy
+  // machine takes longer than Jest's 5 s default.
+  testTimeout: 20_000,
   setupFiles: ['<rootDir>/jest.setup.ts'],
   moduleNameMapper: {
     '^@app/definition$': path.join(TEST_APP, DEFINITION_FILE),

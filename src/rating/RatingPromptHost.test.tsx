@@ -40,9 +40,9 @@ async function showDialog(): Promise<RatingPrompt> {
   renderWithProviders(<RatingPromptHost />, {
     services: fakeServices({ ratingPrompt: controller }),
   });
-  // The dialog's code loads at its first showing.
+  // The dialog's code loads at its first showing: the first test of a run compiles it.
   await act(async () => controller.maybeShow({ route: '/about' }));
-  await screen.findByText('Rate app');
+  await screen.findByText('Rate app', {}, { timeout: 10_000 });
   return controller;
 }
 
