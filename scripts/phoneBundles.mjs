@@ -7,7 +7,7 @@ import { readdirSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import appFolder from './appFolder.js';
-import { bundledPackagesAmong, unshakenValibot } from './bundledPackages.mjs';
+import { bundledFilesAmong, bundledPackagesAmong, unshakenValibot } from './bundledPackages.mjs';
 import { compileBytecode } from './hermesBytecode.mjs';
 import { checkPhoneStart, ROOT_COMPONENT } from './phoneStart.mjs';
 import { run } from './run.mjs';
@@ -16,6 +16,16 @@ const { PROJECT_ROOT, allAppDirs, appDir, loadAppDefinitionOrExit } = appFolder;
 
 /** Packages only the build and the tests use: the definition's full schema checker. */
 const BUILD_TIME_ONLY = ['zod'];
+
+/**
+ * Modules the bundler config and its Babel plugins keep out of every bundle: Paper's index
+ * (which re-exports every component; the maps name Paper's modules by its own sources) and
+ * the icon set Paper falls back to.
+ */
+const LEFT_OUT_FILES = [
+  'node_modules/react-native-paper/src/index.tsx',
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+];
 
 /** The bundle `expo export --no-bytecode` wrote for `platform`. */
 function exportedBundle(outputDir, platform) {
@@ -60,6 +70,11 @@ for (const app of apps) {
       console.error(
         `The ${platform} bundle of ${basename(app)} holds ${buildTimeOnly.join(', ')}.`,
       );
+      process.exit(1);
+    }
+    const leftIn = bundledFilesAmong(outputDir, LEFT_OUT_FILES);
+    if (leftIn.length > 0) {
+      console.error(`The ${platform} bundle of ${basename(app)} holds ${leftIn.join(', ')}.`);
       process.exit(1);
     }
     const unshaken = unshakenValibot(outputDir);
