@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 
 /** A build's own settings: a statistics server and a crash-report address of its own. */
 const settings = (port) => ({
@@ -65,18 +65,21 @@ function assertCarriesOnly(outputDir, own, other) {
   }
 }
 
-test('builds one after the other each carry only their own settings', async () => {
-  await exportWeb('after-first', BUILDS.first, 'tmp-after');
-  await exportWeb('after-second', BUILDS.second, 'tmp-after');
-  assertCarriesOnly('after-first', BUILDS.first, BUILDS.second);
-  assertCarriesOnly('after-second', BUILDS.second, BUILDS.first);
-});
+// The two cases share nothing but the machine: they run at once.
+describe('two builds with other settings', { concurrency: true }, () => {
+  test('builds one after the other each carry only their own settings', async () => {
+    await exportWeb('after-first', BUILDS.first, 'tmp-after');
+    await exportWeb('after-second', BUILDS.second, 'tmp-after');
+    assertCarriesOnly('after-first', BUILDS.first, BUILDS.second);
+    assertCarriesOnly('after-second', BUILDS.second, BUILDS.first);
+  });
 
-test('builds side by side each carry only their own settings', async () => {
-  await Promise.all([
-    exportWeb('beside-first', BUILDS.first, 'tmp-beside'),
-    exportWeb('beside-second', BUILDS.second, 'tmp-beside'),
-  ]);
-  assertCarriesOnly('beside-first', BUILDS.first, BUILDS.second);
-  assertCarriesOnly('beside-second', BUILDS.second, BUILDS.first);
+  test('builds side by side each carry only their own settings', async () => {
+    await Promise.all([
+      exportWeb('beside-first', BUILDS.first, 'tmp-beside'),
+      exportWeb('beside-second', BUILDS.second, 'tmp-beside'),
+    ]);
+    assertCarriesOnly('beside-first', BUILDS.first, BUILDS.second);
+    assertCarriesOnly('beside-second', BUILDS.second, BUILDS.first);
+  });
 });

@@ -34,8 +34,13 @@ function exportFolder() {
 
 const scripts = (dir: string) => readdirSync(join(dir, SCRIPTS_DIR)).sort();
 const read = (dir: string, name: string) => readFileSync(join(dir, SCRIPTS_DIR, name), 'utf8');
-const pageScript = (dir: string) =>
-  /src="\/_expo\/static\/js\/web\/([^"]+)"/.exec(readFileSync(join(dir, 'index.html'), 'utf8'))![1];
+/** The script the page loads. */
+function pageScript(dir: string): string {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const script = /src="\/_expo\/static\/js\/web\/([^"]+)"/.exec(html)?.[1];
+  if (script === undefined) throw new Error(`The page loads no script: ${html}`);
+  return script;
+}
 
 describe('naming rewritten scripts by their content', () => {
   let folder: ReturnType<typeof exportFolder>;

@@ -15,7 +15,7 @@ describe('pre-rendering on a machine without a Chromium', () => {
 
   /** Runs the script with no Chromium to be found: neither CHROMIUM_PATH nor one on PATH. */
   const prerender = (...args: string[]) => {
-    const env = { ...process.env, PATH: dir };
+    const env: NodeJS.ProcessEnv = { ...process.env, PATH: dir };
     delete env.CHROMIUM_PATH;
     return spawnSync(process.execPath, [join(__dirname, 'prerenderWeb.mjs'), ...args, dir], {
       encoding: 'utf8',
