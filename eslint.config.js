@@ -1,27 +1,60 @@
 // Expo's recommended rules with Prettier formatting enforced as lint errors, and the layer
-// rule: platform/ and lib/ import nothing from the folders above them.
+// zones: platform/ and lib/ import nothing from the folders above them, and the feature
+// folders do not reach into each other.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-plugin-prettier/recommended');
 
 const hermesBuiltins = require('./scripts/lint/hermesBuiltins');
 
-/** An import that leaves `src/<layer>/<folder>/` for any sibling of src/ but the allowed ones. */
-const leavesFor = (allowed) => `^\\.\\./\\.\\./(?!(${allowed.join('|')})(/|$))`;
+/** The feature folders of src/, each a kind of screen or a service of its own. */
+const SCREEN_FEATURES = ['custompage', 'dashboard', 'youtube'];
+const SERVICE_FEATURES = ['ads', 'rating', 'stats'];
+const src = (folder) => `./src/${folder}`;
+const others = (folders, folder) => folders.filter((other) => other !== folder).map(src);
 
-const layerRule = (regex, layer) => ({
-  'no-restricted-imports': [
-    'error',
-    {
-      patterns: [
-        {
-          regex,
-          message: `${layer} imports nothing from the layers above it: pass the values in.`,
-        },
-      ],
-    },
-  ],
-});
+/**
+ * Who may import whom in src/ (production code; tests may reach anything). Zones match the
+ * file an import resolves to, so `import()` and `require()` are held to them as much as
+ * `import` is, whatever the path's spelling.
+ */
+const LAYER_ZONES = [
+  {
+    target: src('platform'),
+    from: './src',
+    except: ['./platform', './lib'],
+    message: 'platform/ imports only platform/ and lib/: pass the values in.',
+  },
+  {
+    target: src('lib'),
+    from: './src',
+    except: ['./lib'],
+    message: 'lib/ imports only lib/: pass the values in.',
+  },
+  ...['config', 'theme'].map((folder) => ({
+    target: src(folder),
+    from: ['app', 'navigation', 'test', ...SCREEN_FEATURES, ...SERVICE_FEATURES].map(src),
+    message: `${folder}/ is read by the screens and services, and imports none of them.`,
+  })),
+  ...SCREEN_FEATURES.map((folder) => ({
+    target: src(folder),
+    from: [
+      ...others(SCREEN_FEATURES, folder),
+      ...SERVICE_FEATURES.filter((f) => f !== 'ads').map(src),
+    ],
+    message: `${folder}/ reaches other screens through navigation/ and services through useServices().`,
+  })),
+  ...SERVICE_FEATURES.map((folder) => ({
+    target: src(folder),
+    from: [...SCREEN_FEATURES.map(src), ...others(SERVICE_FEATURES, folder)],
+    message: `${folder}/ is a service: it imports no screen and no other service.`,
+  })),
+  {
+    target: './src',
+    from: src('test'),
+    message: 'src/test/ holds test helpers: production code never imports them.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -40,14 +73,9 @@ module.exports = defineConfig([
   // Metro and Jest resolve these to the files of the app folder APP_DIR names.
   { settings: { 'import/core-modules': ['@app/definition', '@app/pictures'] } },
   {
-    files: ['src/platform/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: layerRule(leavesFor(['lib', 'platform']), 'platform/'),
-  },
-  {
-    files: ['src/lib/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: layerRule('^\\.\\./(?!lib(/|$))', 'lib/'),
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/test/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: LAYER_ZONES }] },
   },
   // The code that runs on phones uses no built-in their engine lacks (Node has them all).
   {

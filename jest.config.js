@@ -16,6 +16,23 @@ const babelOptions = {
   ...presetOptions,
   plugins: [require.resolve('@babel/plugin-transform-dynamic-import')],
 };
+/**
+ * Installed packages published untranspiled (ES modules, JSX or Flow), which Babel compiles;
+ * each name covers every package it begins (react-native: react-native-paper, …).
+ */
+const TRANSFORMED_PACKAGES = [
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@noble',
+  '@scure',
+  'dequal',
+];
 const ANDROID_TESTS = '\\.android\\.test\\.tsx?$';
 
 const shared = {
@@ -27,11 +44,7 @@ const shared = {
     '^@app/definition$': path.join(TEST_APP, DEFINITION_FILE),
     '^@app/pictures$': path.join(TEST_APP, PICTURES_MODULE),
   },
-  transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|@noble|@scure|react-native-paper|react-native-drawer-layout|react-native-tab-view|react-native-pager-view|react-native-webview|react-native-google-mobile-ads|dequal))',
-    '/node_modules/react-native-reanimated/plugin/',
-    '/node_modules/@react-native/babel-preset/',
-  ],
+  transformIgnorePatterns: [`/node_modules/(?!(${TRANSFORMED_PACKAGES.join('|')}))`],
 };
 
 module.exports = {

@@ -4,6 +4,7 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { buildCacheKey } = require('./metro/cacheKey');
 const { TREE_SHAKING_ENV } = require('./metro/treeShaking');
 const { DEFINITION_FILE, PICTURES_MODULE, appDir } = require('./scripts/appFolder');
 const { withAppFiles } = require('./scripts/devServerFiles');
@@ -21,13 +22,18 @@ const APP_MODULES = {
   '@app/definition': path.join(APP_DIR, DEFINITION_FILE),
   '@app/pictures': path.join(APP_DIR, PICTURES_MODULE),
 };
-// The cache does not key on environment variables: a build for one app never reuses another's.
-config.cacheVersion = `${config.cacheVersion ?? ''}+app:${path.relative(__dirname, APP_DIR)}`;
+// A build never reuses the modules of a build for another app or with other settings.
+config.cacheVersion = `${config.cacheVersion ?? ''}+${buildCacheKey(__dirname, APP_DIR, process.env)}`;
 
 const EMPTY_MODULE = path.join(__dirname, 'metro', 'emptyModule.js');
 const inPackage = (name) => new RegExp(`[\\\\/]node_modules[\\\\/]${name}[\\\\/]`);
 
-/** A module resolved to `file` from a file matching `importer` resolves to an empty one. */
+/**
+ * A module resolved to `file` from a file matching `importer` resolves to an empty one. The
+ * paths are those of the exact versions package.json pins. Guarded by: `npm run
+ * bundle:phones` fails when a bundle holds a left-out module. Remove an entry when its
+ * importer stops importing the module.
+ */
 const LEFT_OUT = [
   // The icon set Paper falls back to (a 186 KB glyph map): the app gives Paper its own icons.
   {
@@ -36,6 +42,7 @@ const LEFT_OUT = [
   },
 ];
 
+/** The crash reporter's React package, whose browser SDK re-exports phones take in part (metro/sentryBrowserForPhones.js). */
 const REACT_SDK_INDEX = /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

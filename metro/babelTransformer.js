@@ -1,4 +1,4 @@
-// Expo's Babel transformer, with two rewrites that let Expo's tree shaking drop what the app
+// Expo's Babel transformer, with three rewrites that let Expo's tree shaking drop what the app
 // does not use:
 // - in the packages that bundle themselves into one file with one export list, the module's
 //   own names are first renamed apart from the exported ones (metro/renameExportedLocals.js);
@@ -6,6 +6,12 @@
 //   (Paper's import rewriter), since the shaking keeps every module the index re-exports;
 // - in Paper's modules, a namespace import read member by member becomes named imports
 //   (metro/namespaceMemberImports.js), since the shaking keeps all of a namespace's module.
+// Each rewrite works around a heuristic of @expo/metro-config's tree shaking (pinned in
+// package.json's overrides) and reads react-native-paper's (pinned) module layout.
+// Guarded by: `npm run bundle:phones`, which fails when a bundle holds valibot functions the
+// app never imports or Paper's index module; each plugin's own unit test.
+// Remove when: an Expo SDK's tree shaking drops unused exports of a module exporting through
+// one list, unused re-exports of an index, and unread members of a namespace import.
 const { createHash } = require('node:crypto');
 const { readFileSync } = require('node:fs');
 const path = require('node:path');

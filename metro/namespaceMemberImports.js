@@ -4,6 +4,11 @@
 // reads one colour through a namespace of its 250-colour palette). A namespace used any other
 // way (passed along, indexed by a computed key, called as `NS.f()`, whose `this` would change,
 // or written to) is left alone.
+// Guarded by: metro/namespaceMemberImports.test.ts. Nothing fails when it stops paying off
+// (Paper no longer reading its palette through a namespace): the bundle sizes of
+// `npm run bench` show what it saves.
+// Remove when: @expo/metro-config's tree shaking keeps only the members a namespace import
+// reads, or react-native-paper's styles/shadow.js imports its colours by name.
 
 function memberName(t, parent, node) {
   if (!t.isMemberExpression(parent) || parent.object !== node) return undefined;

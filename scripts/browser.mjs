@@ -13,9 +13,25 @@ const LAUNCH_ARGS = [
   '--disable-sync',
 ];
 
-/** `extraArgs` come after the flags every launch has. */
-export function launchChromium({ extraArgs = [] } = {}) {
+function launchOptions(extraArgs) {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('No Chromium found: set CHROMIUM_PATH.');
-  return chromium.launch({ executablePath, headless: true, args: [...LAUNCH_ARGS, ...extraArgs] });
+  return { executablePath, headless: true, args: [...LAUNCH_ARGS, ...extraArgs] };
+}
+
+/**
+ * `extraArgs` come after the flags every launch has. Without them, the Chromium every browser
+ * test file shares is used when there is one (E2E_BROWSER_ENDPOINT, which `scripts/e2e.mjs`
+ * sets: a launch costs seconds): closing it then only disconnects, and closes this process's
+ * contexts.
+ */
+export function launchChromium({ extraArgs = [] } = {}) {
+  const shared = process.env.E2E_BROWSER_ENDPOINT;
+  if (shared && extraArgs.length === 0) return chromium.connect(shared);
+  return chromium.launch(launchOptions(extraArgs));
+}
+
+/** A Chromium that other processes connect to through its `wsEndpoint()`. */
+export function launchSharedChromium() {
+  return chromium.launchServer(launchOptions([]));
 }

@@ -33,6 +33,14 @@ export function bundledPackagesAmong(exportDir, names) {
   return [...found];
 }
 
+/** The files of `files` (paths from the project root) that any bundle of the export holds. */
+export function bundledFilesAmong(exportDir, files) {
+  const bundled = new Set(
+    sourceMaps(exportDir).flatMap(({ sources }) => sources.map((source) => sourcePath(source))),
+  );
+  return files.filter((file) => bundled.has(resolve(appFolder.PROJECT_ROOT, file)));
+}
+
 /** The lines (0-based) of `file` that any bundle of the export holds code of. */
 function bundledLines(exportDir, file) {
   const lines = new Set();

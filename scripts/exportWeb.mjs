@@ -2,26 +2,40 @@
 // article web view loads by path: the app's pages, pictures and error page (phones get them
 // through a config plugin), and the web app manifest with its icons. Its page is given the
 // first screen, drawn at build time, and its fonts are cut to what the app draws
-// (`prerenderWeb.mjs`). The scripts it loads at start are
-// marked for eager compilation (`compileHints.mjs`), and a service worker precaches the
-// export for offline starts (`serviceWorker.mjs`). Text files get compressed copies, as any
-// static host serves them.
+// (`prerenderWeb.mjs`); the chunk only that drawing loads (react-dom's server renderer) is
+// then left out. The scripts it loads at start are marked for eager compilation
+// (`compileHints.mjs`), each script rewritten so is named by its new content
+// (`contentNames.mjs`), and a service worker then precaches the export for offline starts
+// (`serviceWorker.mjs`). Text files get compressed copies, as any static host serves them.
+//
+// `node scripts/exportWeb.mjs [--release] <folder>` makes a release export. Under `CI` or
+// with `--release`, an export that cannot be pre-rendered fails; otherwise it goes on
+// without its first screen, and says so.
 import { spawnSync } from 'node:child_process';
-import { cpSync } from 'node:fs';
+import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import appFolder from './appFolder.js';
 import { addCompileHints } from './compileHints.mjs';
+import { nameScriptsByContent, SCRIPTS_DIR } from './contentNames.mjs';
 import { precompress } from './precompress.mjs';
 
 const { SHIPPED_FOLDERS, appDir, loadAppDefinitionOrExit } = appFolder;
 
+/** The chunk only the build-time pre-render loads: react-dom's server renderer and its callers. */
+const BUILD_TIME_SCRIPT = /^prerender-[0-9a-f]{32}\.js$/;
+
+/** Whether a CI setting is on, as CI services set it (`true`, `1`) and `CI=false` turns it off. */
+const isOn = (value) => value !== undefined && !['', '0', 'false'].includes(value.toLowerCase());
+
 /**
- * `env` overrides settings for this build (APP_DIR among them). EXPO_PUBLIC_* values are
- * inlined by the bundler, whose cache does not key on them, so every export starts from a
- * clear cache.
+ * `env` overrides settings for this build (APP_DIR and CI among them). The bundler's cache
+ * keys on the app folder and every EXPO_PUBLIC_* value (metro.config.js), so builds with
+ * other settings never share modules. `release` (or CI) makes a missing pre-render an error.
  */
-export function exportWeb(outputDir, env = {}) {
+export function exportWeb(outputDir, env = {}, { release = false } = {}) {
+  const requirePrerender = release || isOn({ ...process.env, ...env }.CI);
   // A definition that does not fit stops here, naming each bad value, before the bundler runs.
   const app = appDir({ ...process.env, ...env });
   loadAppDefinitionOrExit(app);
@@ -29,7 +43,7 @@ export function exportWeb(outputDir, env = {}) {
   const buildEnv = { ...process.env, ...env, CI: '1' };
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
     { stdio: 'inherit', env: buildEnv },
   );
   if (result.status !== 0) throw new Error(`expo export for web failed (${result.status})`);
@@ -44,12 +58,18 @@ export function exportWeb(outputDir, env = {}) {
   if (manifest.status !== 0) throw new Error(`the web app manifest failed (${manifest.status})`);
   const prerender = spawnSync(
     process.execPath,
-    [join(import.meta.dirname, 'prerenderWeb.mjs'), outputDir],
+    [
+      join(import.meta.dirname, 'prerenderWeb.mjs'),
+      ...(requirePrerender ? ['--required'] : []),
+      outputDir,
+    ],
     { stdio: 'inherit', env: buildEnv },
   );
   if (prerender.status !== 0)
     throw new Error(`pre-rendering the first screen failed (${prerender.status})`);
+  dropBuildTimeScripts(outputDir);
   addCompileHints(outputDir);
+  nameScriptsByContent(outputDir);
   const worker = spawnSync(
     process.execPath,
     [join(import.meta.dirname, 'serviceWorker.mjs'), outputDir],
@@ -57,4 +77,24 @@ export function exportWeb(outputDir, env = {}) {
   );
   if (worker.status !== 0) throw new Error(`the service worker failed (${worker.status})`);
   precompress(outputDir);
+}
+
+/** Removes the build-time chunk from the export; an export without one is not understood. */
+function dropBuildTimeScripts(outputDir) {
+  const dir = join(outputDir, SCRIPTS_DIR);
+  const found = readdirSync(dir).filter((name) => BUILD_TIME_SCRIPT.test(name));
+  if (found.length === 0) throw new Error(`No pre-render chunk in ${dir}: was it renamed?`);
+  for (const name of found) rmSync(join(dir, name));
+}
+
+if (process.argv[1] === import.meta.filename) {
+  const { values, positionals } = parseArgs({
+    allowPositionals: true,
+    options: { release: { type: 'boolean', default: false } },
+  });
+  if (positionals.length !== 1) {
+    console.error('Usage: node scripts/exportWeb.mjs [--release] <output folder>');
+    process.exit(1);
+  }
+  exportWeb(positionals[0], {}, { release: values.release });
 }

@@ -112,7 +112,8 @@ function unicodeRange(ranges) {
 
 /**
  * Points every script at the cut fonts; a font no script names means the export is not
- * understood. A script keeps its name: the cuts follow from the configuration it holds.
+ * understood. The export then names each rewritten script by its new content
+ * (`contentNames.mjs`).
  */
 function readdress(scriptsDir, renamed) {
   const unseen = new Set(renamed.keys());

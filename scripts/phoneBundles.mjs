@@ -7,15 +7,27 @@ import { readdirSync } from 'node:fs';
 import { basename, join, relative } from 'node:path';
 
 import appFolder from './appFolder.js';
-import { bundledPackagesAmong, unshakenValibot } from './bundledPackages.mjs';
+import { bundledFilesAmong, bundledPackagesAmong, unshakenValibot } from './bundledPackages.mjs';
 import { compileBytecode } from './hermesBytecode.mjs';
 import { checkPhoneStart, ROOT_COMPONENT } from './phoneStart.mjs';
 import { run } from './run.mjs';
 
 const { PROJECT_ROOT, allAppDirs, appDir, loadAppDefinitionOrExit } = appFolder;
 
+const PLATFORMS = ['android', 'ios'];
+
 /** Packages only the build and the tests use: the definition's full schema checker. */
 const BUILD_TIME_ONLY = ['zod'];
+
+/**
+ * Modules the bundler config and its Babel plugins keep out of every bundle: Paper's index
+ * (which re-exports every component; the maps name Paper's modules by its own sources) and
+ * the icon set Paper falls back to.
+ */
+const LEFT_OUT_FILES = [
+  'node_modules/react-native-paper/src/index.tsx',
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
+];
 
 /** The bundle `expo export --no-bytecode` wrote for `platform`. */
 function exportedBundle(outputDir, platform) {
@@ -25,58 +37,67 @@ function exportedBundle(outputDir, platform) {
   return join(dir, name);
 }
 
+/** Why the bundle of `app` for `platform` fails its checks, or null when it passes them. */
+async function checkBundle(app, platform, firstScreenText) {
+  const outputDir = `dist/${basename(app)}-${platform}`;
+  const status = await run(
+    'npx',
+    [
+      'expo',
+      'export',
+      '--platform',
+      platform,
+      '--output-dir',
+      outputDir,
+      '--no-bytecode',
+      '--source-maps',
+    ],
+    {
+      env: { ...process.env, APP_DIR: relative(PROJECT_ROOT, app), CI: '1' },
+    },
+  );
+  if (status !== 0) return `the export failed (${status})`;
+  const buildTimeOnly = bundledPackagesAmong(outputDir, BUILD_TIME_ONLY);
+  if (buildTimeOnly.length > 0) return `it holds ${buildTimeOnly.join(', ')}`;
+  const leftIn = bundledFilesAmong(outputDir, LEFT_OUT_FILES);
+  if (leftIn.length > 0) return `it holds ${leftIn.join(', ')}`;
+  const unshaken = unshakenValibot(outputDir);
+  if (unshaken !== null) return `it is not shaken: ${unshaken}`;
+  const bundle = exportedBundle(outputDir, platform);
+  try {
+    await checkPhoneStart(bundle, { platform, firstScreenText });
+    compileBytecode(bundle);
+  } catch (error) {
+    return `it does not start: ${error.message}`;
+  }
+  return null;
+}
+
 const apps = process.argv.includes('--every-app') ? allAppDirs() : [appDir()];
-for (const app of apps) {
-  // A definition that does not fit stops here, naming each bad value.
-  const definition = loadAppDefinitionOrExit(app);
+// A definition that does not fit stops here, naming each bad value.
+const definitions = apps.map((app) => loadAppDefinitionOrExit(app));
+// Each app's two bundles are made side by side (the bundler caches each platform's modules
+// apart); two at a time keep the memory of a shared machine within bounds.
+let failed = false;
+for (const [index, app] of apps.entries()) {
+  const definition = definitions[index];
   // The first screen is drawn once its title is: the app bar's, or the dashboard's own.
   const firstScreenText = definition.activities.find(
     ({ route }) => route === definition.initialRoute,
   )?.title;
-  for (const platform of ['android', 'ios']) {
-    const outputDir = `dist/${basename(app)}-${platform}`;
-    const status = await run(
-      'npx',
-      [
-        'expo',
-        'export',
-        '--platform',
-        platform,
-        '--output-dir',
-        outputDir,
-        '--no-bytecode',
-        '--source-maps',
-      ],
-      {
-        env: { ...process.env, APP_DIR: relative(PROJECT_ROOT, app), CI: '1' },
-      },
-    );
-    if (status !== 0) {
-      console.error(`The ${platform} bundle of ${basename(app)} failed.`);
-      process.exit(status);
-    }
-    const buildTimeOnly = bundledPackagesAmong(outputDir, BUILD_TIME_ONLY);
-    if (buildTimeOnly.length > 0) {
-      console.error(
-        `The ${platform} bundle of ${basename(app)} holds ${buildTimeOnly.join(', ')}.`,
+  const problems = await Promise.all(
+    PLATFORMS.map((platform) => checkBundle(app, platform, firstScreenText)),
+  );
+  PLATFORMS.forEach((platform, at) => {
+    const problem = problems[at];
+    if (problem === null) {
+      console.log(
+        `The ${platform} bundle of ${basename(app)} registers "${ROOT_COMPONENT}", draws its first screen and compiles to Hermes bytecode.`,
       );
-      process.exit(1);
+    } else {
+      console.error(`The ${platform} bundle of ${basename(app)} fails: ${problem}.`);
+      failed = true;
     }
-    const unshaken = unshakenValibot(outputDir);
-    if (unshaken !== null) {
-      console.error(`The ${platform} bundle of ${basename(app)} is not shaken: ${unshaken}.`);
-      process.exit(1);
-    }
-    const bundle = exportedBundle(outputDir, platform);
-    try {
-      await checkPhoneStart(bundle, { platform, firstScreenText });
-      compileBytecode(bundle);
-    } catch (error) {
-      console.error(`The ${platform} bundle of ${basename(app)} does not start: ${error.message}`);
-      process.exit(1);
-    }
-    console.log(
-      `The ${platform} bundle of ${basename(app)} registers "${ROOT_COMPONENT}", draws its first screen and compiles to Hermes bytecode.`,
-    );
-  }
+  });
+  if (failed) process.exit(1);
 }

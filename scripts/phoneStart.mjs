@@ -123,11 +123,12 @@ function virtualClock() {
 
 /**
  * The globals React Native's runtime installs before it loads the bundle (bridgeless mode,
- * as ReactInstance.cpp in node_modules/react-native/ReactCommon/react/runtime defines them:
- * RN$Bridgeless, RN$registerCallableModule), the native module proxies (TurboModuleBinding.cpp),
- * the Fabric UI manager (UIManagerBinding.cpp), the component registry, Expo's module host
- * (`expo`) and Hermes' own (`HermesInternal`: its Promise is the engine's, whose jobs run as
- * microtasks, so React Native keeps it, polyfillPromise.js).
+ * as react-native 0.85.3's ReactCommon/react/runtime/ReactInstance.cpp defines them:
+ * RN$Bridgeless in defineReactInstanceFlags, RN$registerCallableModule in
+ * ReactInstance::initializeRuntime), the native module proxies (TurboModuleBinding::install),
+ * the Fabric UI manager (UIManagerBinding::createAndInstallIfNeeded), the component registry,
+ * Expo's module host (`expo`) and Hermes' own (`HermesInternal`: its Promise is the engine's,
+ * whose jobs run as microtasks, so React Native keeps it, polyfillPromise.js).
  */
 function runtimeGlobals(calls, clock, platform) {
   const standIn = (name) => nativeStandIn(calls, name);
@@ -148,7 +149,7 @@ function runtimeGlobals(calls, clock, platform) {
   return {
     RN$Bridgeless: true,
     RN$registerCallableModule: () => {},
-    // Called with (error, isFatal, logToConsole): ReactInstance.cpp, the handler it installs.
+    // Called with (error, isFatal, logToConsole): ReactInstance::initializeRuntime, RN 0.85.3.
     RN$handleException: (error, isFatal) => {
       calls.push({ path: 'RN$handleException', args: [error, isFatal] });
       return true;
@@ -163,7 +164,7 @@ function runtimeGlobals(calls, clock, platform) {
       runtimeModules[name] ?? (NOT_LINKED.has(name) ? undefined : standIn(`TurboModule ${name}`)),
     nativeModuleProxy: standIn('NativeModules'),
     nativeFabricUIManager: standIn('nativeFabricUIManager'),
-    // Every component the bundle asks about is linked (NativeComponentRegistryBinding.cpp).
+    // Every component the bundle asks about is linked (bindHasComponentProvider, RN 0.85.3).
     __nativeComponentRegistry__hasComponent: () => true,
     __fbBatchedBridgeConfig: { remoteModuleConfig: [] },
     expo: standIn('expo'),
@@ -195,7 +196,7 @@ const drewText = (calls, text) =>
  * fabric: true }, displayMode)), and runs the start-up's jobs and timers until a native text
  * run of `firstScreenText` is asked for, something fails, or nothing is left to run in the
  * time a start-up may take. Returns `registered`, the component names registered with
- * AppRegistry (the `RN$AppRegistry` global, AppRegistryBinding.cpp); `drawn`, whether that
+ * AppRegistry (the `RN$AppRegistry` global that AppRegistryBinding::startSurface reads); `drawn`, whether that
  * text was asked for; `errors`, what the bundle threw, what it handed to the runtime's
  * exception handler (fatal errors, and console.error calls as soft ones), and the promises
  * it left rejected with nothing to handle them; `virtualMs`, how far the clock ran.

@@ -9,7 +9,7 @@ import { pathToFileURL } from 'node:url';
  * A bundle shaped as Metro writes one: modules defined with `__d`, the entry run with `__r`,
  * a module's error handed to `ErrorUtils.reportFatalError` (metro-runtime's require.js,
  * guardedLoadModule), which React Native passes on to the runtime as fatal
- * (ReactInstance.cpp). `entry` is the entry module's body; module 1, which it may require,
+ * (RN$handleException, ReactInstance::initializeRuntime in react-native 0.85.3). `entry` is the entry module's body; module 1, which it may require,
  * kept one export of two, as tree shaking leaves a module nothing else used. Its registry
  * runs a registered component when the native side starts the surface, and `draw(text)`
  * asks for a native text run as React Native's renderer does.

@@ -1,13 +1,14 @@
-// `node scripts/prerenderWeb.mjs <export folder>`: draws the app's first screen at build time
+// `node scripts/prerenderWeb.mjs [--required] <export folder>`: draws the app's first screen at build time
 // and writes it into the export's index.html, so that the page paints before its scripts
 // have run and the app hydrates that markup. The page without it becomes the shell served
 // for every other address. The app also names the glyphs it may draw from each icon font
 // and the characters of its texts, and the fonts are cut down to them (`fontSubsets.mjs`).
 // The drawing runs the exported app itself in headless Chromium, with every request but
-// those to the export's own server refused; without a Chromium the export keeps the plain
-// page, and says so.
+// those to the export's own server refused. Without a Chromium it fails when `--required`
+// (release builds and CI); otherwise the export keeps the plain page, and says so.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { launchChromium } from './browser.mjs';
 import { findChromium } from './findChromium.mjs';
@@ -19,16 +20,28 @@ import { serveStatic } from './serveStatic.mjs';
 const VIEWPORT = { width: 390, height: 844 };
 const TIMEOUT_MS = 60_000;
 
-const [outputDir] = process.argv.slice(2);
-if (!outputDir) throw new Error('Usage: node scripts/prerenderWeb.mjs <export folder>');
+const {
+  values: { required },
+  positionals: [outputDir],
+} = parseArgs({
+  allowPositionals: true,
+  options: { required: { type: 'boolean', default: false } },
+});
+if (!outputDir)
+  throw new Error('Usage: node scripts/prerenderWeb.mjs [--required] <export folder>');
 const indexFile = join(outputDir, 'index.html');
 const shell = readFileSync(indexFile, 'utf8');
 writeFileSync(join(outputDir, SHELL_FILE), shell);
 
 if (!findChromium()) {
-  console.warn(
-    'No Chromium found (set CHROMIUM_PATH): the web export is not pre-rendered, its first screen waits for its scripts.',
-  );
+  const without = 'No Chromium found (set CHROMIUM_PATH): the web export cannot be pre-rendered';
+  if (required) {
+    console.error(
+      `${without}, and a release or CI build must be: its page would paint only once its scripts ran.`,
+    );
+    process.exit(1);
+  }
+  console.warn(`${without}; its first screen waits for its scripts (a release build fails here).`);
   process.exit(0);
 }
 

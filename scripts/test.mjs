@@ -6,6 +6,7 @@ const STEPS = [
   ['Type check (iOS)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.ios.json']],
   ['Type check (web)', 'npx', ['tsc', '--noEmit', '-p', 'tsconfig.web.json']],
   ['Lint', 'npx', ['eslint', '.']],
+  ['Dependencies and unused exports', 'npx', ['knip']],
   ['Unit and component tests', 'npx', ['jest', '--ci']],
   ['Browser tests', 'node', ['scripts/e2e.mjs']],
   ['Phone bundles (every app)', 'node', ['scripts/phoneBundles.mjs', '--every-app']],

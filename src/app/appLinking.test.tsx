@@ -31,11 +31,13 @@ jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () =>
 
 /**
  * What the native side hands over when a link of the app's scheme opens it:
- * - cold start: `getInitialURL` resolves with the link (ios RCTLinkingManager.mm:151-163,
- *   android IntentModule.kt:48, the intent's data) or null when the app was opened plainly;
+ * - cold start: `getInitialURL` resolves with the link (react-native 0.85.3: ios
+ *   RCTLinkingManager getInitialURL, android IntentModule.getInitialURL, the intent's data)
+ *   or null when the app was opened plainly;
  * - while running: the device event "url" with `{ url }` (android
- *   DeviceEventManagerModule.kt:44-47 from the new intent, ios RCTLinkingManager.mm:21 and
- *   :85-88), which Linking.js hears through NativeEventEmitter.
+ *   DeviceEventManagerModule.emitNewIntentReceived from the new intent, ios
+ *   postNotificationWithURL and RCTLinkingManager handleOpenURLNotification:), which
+ *   Linking.js hears through NativeEventEmitter.
  */
 const sendUrlEvent = (url: string) => DeviceEventEmitter.emit('url', { url });
 

@@ -97,8 +97,8 @@ describe('RatingPromptHost', () => {
   });
 
   // The dialog's own window hears the back key and asks its modal to close
-  // (react-native ReactAndroid/.../views/modal/ReactModalHostView.kt:310 and 288-291,
-  // ReactModalHostManager.kt:96-98): that is a dismissal, like a tap outside.
+  // (react-native 0.85.3: the dialog's OnKeyListener in ReactModalHostView.showOrUpdate,
+  // the onRequestCloseListener ReactModalHostManager.addEventEmitters sets): that is a dismissal, like a tap outside.
   it('takes the back button as a dismissal, from a modal window of its own', async () => {
     const controller = await showDialog();
     const answered = jest.spyOn(controller, 'later');

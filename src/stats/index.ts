@@ -1,7 +1,2 @@
-export {
-  createStatsReporter,
-  type InterstitialPacing,
-  type StatsReporter,
-  type StatsReporterDeps,
-} from './statsReporter';
+export { createStatsReporter, type StatsReporter } from './statsReporter';
 export { loadEventSignature } from './loadEventSignature';

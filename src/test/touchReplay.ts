@@ -1,9 +1,8 @@
 // Replays a one-finger touch through a view's responder handlers, as a phone delivers it.
 // The native side sends one START when the finger goes down, a MOVE for every move and one
-// END when it lifts (Android: JSTouchDispatcher.kt:96-165 in react-native/ReactAndroid/src/
-// main/java/com/facebook/react/uimanager; iOS: touchesBegan/Moved/Ended in React/Fabric/
-// RCTSurfaceTouchHandler.mm:305-331), each touch with its pageX and pageY in units and its
-// timestamp in ms (TouchesHelper.kt:56-70). The responder system asks the views' capture
+// END when it lifts (react-native 0.85.3; Android: JSTouchDispatcher.handleTouchEvent; iOS:
+// RCTSurfaceTouchHandler touchesBegan/Moved/Ended), each touch with its pageX and pageY in
+// units and its timestamp in ms (TouchesHelper.createPointersArray). The responder system asks the views' capture
 // handlers on every START and MOVE until one takes the touch, grants it, and then hands it
 // the later MOVEs and the END, with the touch history it keeps of the finger.
 import type { ReactTestInstance } from 'react-test-renderer';

@@ -13,7 +13,3 @@ export function argbToColor(argb: Argb): string {
 export function withOpacity(argb: Argb, opacity: number): Argb {
   return ((Math.round(opacity * 255) << 24) | (argb & 0xffffff)) >>> 0;
 }
-
-export function isOpaque(argb: Argb): boolean {
-  return argb >>> 24 === 0xff;
-}

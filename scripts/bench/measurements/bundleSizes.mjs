@@ -82,7 +82,7 @@ export default {
       // Built as the preview's own export is; the blank app's web export is the one the
       // dashboard measurement serves. With source maps, Hermes is run with the flags a
       // release build gives it (-O -output-source-map, the default hermesFlags of React
-      // Native's Gradle plugin, ReactExtension.kt:126-128), which keep the debug information
+      // Native's Gradle plugin, ReactExtension.hermesFlags in @react-native/gradle-plugin 0.85.3), which keep the debug information
       // out of the bytecode. The blank app, which has its own bundler config, is given the
       // tree shaking flags this app's config sets.
       const release = ['--source-maps'];

@@ -32,8 +32,8 @@ describe('crash report options', () => {
   });
 
   // A console breadcrumb as the breadcrumbs integration builds it (both platforms use the
-  // browser one: node_modules/@sentry/browser/build/npm/cjs/dev/integrations/breadcrumbs.js:147-155,
-  // node_modules/@sentry/react-native/dist/js/integrations/breadcrumbs.js:3-13).
+  // browser one: _getConsoleBreadcrumbHandler in @sentry/browser 10.37.0's breadcrumbs
+  // integration, which @sentry/react-native 7.11.0's breadcrumbsIntegration wraps).
   const consoleCrumb = (...args: unknown[]) => ({
     category: 'console',
     data: { arguments: args, logger: 'console' },
@@ -106,9 +106,9 @@ describe('crash report options', () => {
   });
 
   it("scrubs the native side's breadcrumbs, which the phone SDK adds after beforeBreadcrumb", () => {
-    // The native scope's breadcrumbs (node_modules/@sentry/react-native/ios/RNSentry.mm:458-467)
-    // are merged into the report by node_modules/@sentry/react-native/dist/js/integrations/
-    // devicecontext.js:73-81; a request breadcrumb keeps its query apart, as the reporter's
+    // The native scope's breadcrumbs (RNSentry fetchNativeDeviceContexts, @sentry/react-native
+    // 7.11.0) are merged into the report by its deviceContextIntegration's processEvent; a
+    // request breadcrumb keeps its query apart, as the reporter's
     // SanitizedRequestData does (url, "http.query", "http.fragment").
     const event = options.beforeSend(
       {

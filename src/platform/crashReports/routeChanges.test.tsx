@@ -42,7 +42,7 @@ function startNavigator() {
 
 const push = (name: string, params?: object) => StackActions.push(name, params);
 // A screen dismissed natively (back gesture, back button) pops as many screens as it reports:
-// node_modules/@react-navigation/native-stack/src/views/NativeStackView.native.tsx:122-131.
+// onDismissed in @react-navigation/native-stack 7.22.0's NativeStackView.native.tsx.
 const dismissed = (count = 1) => StackActions.pop(count);
 
 describe('watchRouteChanges', () => {

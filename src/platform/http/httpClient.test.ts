@@ -31,10 +31,9 @@ async function standIn(answer: Answer = jsonAnswer({ ok: true })): Promise<Stand
 
 const text = (body: Uint8Array) => new TextDecoder().decode(body);
 
-// On phones fetch is expo/fetch (node_modules/expo/src/winter/runtime.native.ts:52), which
-// for `redirect: 'manual'` stops following (android: node_modules/expo/android/src/main/java/
-// expo/modules/fetch/NativeRequest.kt:44-47; ios: node_modules/expo/ios/Fetch/
-// NativeResponse.swift:167-169) and answers with the 3xx and its Location, as undici does here.
+// On phones fetch is expo/fetch (installed by expo 56.0.23's winter/runtime.native.ts), which
+// for `redirect: 'manual'` stops following (android: NativeRequest.start; ios: NativeResponse's
+// urlSession(_:didRedirect:…) delegate method) and answers with the 3xx and its Location, as undici does here.
 describe('redirects within the origin only', () => {
   const sameOrigin: HttpClientOptions = { redirects: 'same-origin' };
 

@@ -1,5 +1,5 @@
 // The answers of the phones' fetch (expo/fetch, installed as the global fetch by
-// node_modules/expo/src/winter/runtime.native.ts:52), replayed through its own JavaScript
+// expo 56.0.23's winter/runtime.native.ts), replayed through its own JavaScript
 // response class as the native side drives it.
 import type * as FetchModule from 'expo/build/winter/fetch/fetch';
 import type * as FetchResponseModule from 'expo/build/winter/fetch/FetchResponse';
@@ -20,9 +20,9 @@ type RawHeaders = [string, string][];
 
 /**
  * A native response as expo/fetch's native side delivers it. Its body arrives as the
- * native side streams it (android: node_modules/expo/android/src/main/java/expo/modules/
- * fetch/NativeResponse.kt:56-69 and 195-215; ios: node_modules/expo/ios/Fetch/
- * NativeResponse.swift:40-55 and 155): when the body was all received before the first read,
+ * native side streams it (expo 56.0.23, android: NativeResponse.startStreaming and
+ * pumpResponseBodyStream; ios: NativeResponse.startStreaming and
+ * urlSession(_:didReceive:)): when the body was all received before the first read,
  * `startStreaming` returns it at once; otherwise it emits what it has queued, returns null,
  * and goes on with "didReceiveResponseData" events and a final "didComplete".
  * `cancelStreaming` stops the native side.

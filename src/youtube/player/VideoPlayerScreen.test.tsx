@@ -310,7 +310,7 @@ describe('VideoPlayer wired to its page', () => {
       shouldStart({ url: `${YOUTUBE_ORIGIN}/embed/${ID2}?autoplay=1`, isTopFrame: false }),
     ).toBe(true);
     expect(shouldStart({ url: `${YOUTUBE_ORIGIN}/watch?v=${ID2}`, isTopFrame: true })).toBe(false);
-    // Android's request (RNCWebViewClient.java:314-325 in react-native-webview) has no isTopFrame.
+    // Android's request (RNCWebViewClient.createWebViewEvent, react-native-webview 13.16.1) has no isTopFrame.
     const fromAndroid = shouldStart as (request: { url: string }) => boolean;
     expect(fromAndroid({ url: `${YOUTUBE_ORIGIN}/channel/c1` })).toBe(false);
     await act(() => Promise.resolve());
