@@ -99,7 +99,8 @@ export interface YoutubeActivity extends ActivitySettings {
 export interface AboutActivity extends ActivitySettings {
   readonly kind: 'about';
   readonly description: string;
-  readonly developerPageUrl: string;
+  /** The developer's page; absent when none is set, and About then has no button for it. */
+  readonly developerPageUrl?: string;
 }
 
 export type AnyActivitySettings =

@@ -28,6 +28,7 @@ function AboutContent({ settings }: { settings: AboutActivity }) {
   const onSurface = theme.colorScheme.onSurface;
   const text = applyColors(theme.textTheme, onSurface, onSurface);
   const labelColor = argbToColor(onSurface);
+  const { developerPageUrl } = settings;
 
   return (
     <ScrollView
@@ -47,11 +48,13 @@ function AboutContent({ settings }: { settings: AboutActivity }) {
       <View style={{ flex: 1 }} />
       <View style={{ height: 8 }} />
       <View style={styles.buttonRow}>
-        <DeveloperButton
-          label="DEVELOPER'S PAGE (AD)"
-          color={labelColor}
-          onPress={() => void openExternalUrl(settings.developerPageUrl)}
-        />
+        {developerPageUrl !== undefined && (
+          <DeveloperButton
+            label="DEVELOPER'S PAGE (AD)"
+            color={labelColor}
+            onPress={() => void openExternalUrl(developerPageUrl)}
+          />
+        )}
       </View>
       <View style={{ height: 16 }} />
       <TextLine style={toTextStyle(text.body2)}>{''}</TextLine>

@@ -139,5 +139,4 @@ export const about: AboutActivity = {
   route: '/about',
   interstitialPlacements: [],
   description: '',
-  developerPageUrl: '',
 };

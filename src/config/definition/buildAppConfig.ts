@@ -190,7 +190,7 @@ function buildActivity(
         ...common,
         kind: 'about',
         description: definition.description,
-        developerPageUrl: settings.developerPageUrl,
+        ...(settings.developerPageUrl ? { developerPageUrl: settings.developerPageUrl } : {}),
       };
       return { settings: about, linkItems: new Map() };
     }
