@@ -108,7 +108,11 @@ describe('start and due date', () => {
     expect(prompt.state).toEqual({ visible: true, message: settings.message });
   });
 
-  it('shows a due prompt to a screen that asked while the store was still being read', async () => {
+  // The first screen's frame asks before the root app starts the prompt.
+  it.each([
+    ['before the start', true],
+    ['while the store was still being read', false],
+  ])('shows a due prompt to a screen that asked %s', async (_, askFirst) => {
     await launch({ at: T0 });
     now = T0 + 25 * 3_600_000;
     const prompt = new RatingPrompt({
@@ -117,8 +121,9 @@ describe('start and due date', () => {
       platform: 'android',
       storeReview: fakeStoreReview(),
     });
+    if (askFirst) prompt.maybeShow(screen);
     const started = prompt.start(settings);
-    prompt.maybeShow(screen);
+    if (!askFirst) prompt.maybeShow(screen);
     expect(prompt.state.visible).toBe(false);
 
     await started;

@@ -56,7 +56,11 @@ export class RatingPrompt extends StateHolder<RatingPromptState> {
   private ready: Ready | undefined;
   /** An availability question to the platform is under way. */
   private asking = false;
-  /** The last screen that asked before the store was read; it is asked for again then. */
+  /**
+   * The last screen that asked before the store was read; it is asked for again then. The
+   * first screen's frame asks before the root app has started the prompt (child effects run
+   * first), so a request is kept from before the start too.
+   */
   private askedEarly: RatingPromptContext | undefined;
 
   constructor(private readonly dependencies: RatingPromptDependencies) {
@@ -102,7 +106,7 @@ export class RatingPrompt extends StateHolder<RatingPromptState> {
   maybeShow(context: RatingPromptContext): void {
     const ready = this.ready;
     if (ready === undefined) {
-      if (this.started) this.askedEarly = context;
+      this.askedEarly = context;
       return;
     }
     if (!isDue(ready.conditions, this.dependencies.clock.now())) return;
