@@ -39,6 +39,7 @@ import { GalleryLists } from '../youtube/galleryLists';
 import { GalleryModel } from '../youtube/galleryModel';
 import { YoutubeDescriptionReader } from '../youtube/player/youtubeDescriptionReader';
 import { YoutubeSearchClient } from '../youtube/searchClient';
+import { youtubeHttpClient } from '../youtube/youtubeApi';
 import { crashReportScope, crashReportSetup } from './crashReportSetup';
 import { RootAppGate } from './rootAppGate';
 import type { AppServices } from './services';
@@ -90,7 +91,7 @@ export function composeProcess(settings: Settings): Process {
         screenHeight,
         createClient: (pageSize) =>
           new YoutubeSearchClient({
-            http: createHttpClient(),
+            http: youtubeHttpClient(),
             baseUrl: activity.apiUrl,
             apiKey: activity.apiKey,
             query: activity.query,
@@ -102,7 +103,7 @@ export function composeProcess(settings: Settings): Process {
     galleryLists: new GalleryLists(),
     createDescriptionReader: (activity) =>
       new YoutubeDescriptionReader({
-        http: createHttpClient(),
+        http: youtubeHttpClient(),
         baseUrl: activity.apiUrl,
         apiKey: activity.apiKey,
       }),

@@ -9,8 +9,8 @@ import {
   videoId,
   videoTitle,
 } from '../../e2e/standIns/youtubeServer.mjs';
-import { createHttpClient } from '../platform/http';
 import { NetworkFailure, OtherFailure, YoutubeSearchClient } from './searchClient';
+import { YOUTUBE_MAX_BODY_BYTES, youtubeHttpClient } from './youtubeApi';
 
 const KEY = 'AIzaSyTestKey_0123456789-abcdefghijklmn';
 const JSON_UTF8 = 'application/json; charset=UTF-8';
@@ -40,7 +40,7 @@ function client(
   options: { apiKey?: string; baseUrl?: string; timeoutMs?: number; pageSize?: number } = {},
 ) {
   return new YoutubeSearchClient({
-    http: createHttpClient(options.timeoutMs),
+    http: youtubeHttpClient(options.timeoutMs),
     baseUrl: options.baseUrl ?? server.origin,
     apiKey: options.apiKey ?? KEY,
     query: 'Cómo tener confianza',
@@ -280,12 +280,39 @@ describe('YoutubeSearchClient failures', () => {
     expect(await failureOf(client().searchPage(undefined))).toBeInstanceOf(OtherFailure);
   });
 
-  it('still asks with an empty key, and fails with OtherFailure on the refusal', async () => {
+  it('fails with OtherFailure when the API refuses the key', async () => {
     server.answerWith(SEARCH_PATH, UNREGISTERED_CALLER);
-    expect(await failureOf(client({ apiKey: '' }).searchPage(undefined))).toBeInstanceOf(
+    expect(await failureOf(client({ apiKey: 'AIzaRevoked' }).searchPage(undefined))).toBeInstanceOf(
       OtherFailure,
     );
-    expect(requested()[0]).toContain('&type=video&key=&maxResults=4&');
+  });
+
+  it('sends nothing without a key, fails with OtherFailure and logs the setting once', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    for (const pageToken of [undefined, 'CAMQAA']) {
+      expect(await failureOf(client({ apiKey: '' }).searchPage(pageToken))).toBeInstanceOf(
+        OtherFailure,
+      );
+    }
+    expect(requested()).toEqual([]);
+    expect(log.mock.calls).toEqual([[expect.stringContaining('EXPO_PUBLIC_YOUTUBE_API_KEY')]]);
+    log.mockRestore();
+  });
+
+  // Valid JSON either way: only the length decides.
+  it.each([
+    ['reads a page just under the cap', YOUTUBE_MAX_BODY_BYTES - 64, true],
+    ['stops reading a page over the cap', YOUTUBE_MAX_BODY_BYTES + 1, false],
+  ])('%s', async (_case, length, read) => {
+    const padding = 'x'.repeat(length - '{"items":[],"etag":""}'.length);
+    server.answerWith(SEARCH_PATH, {
+      status: 200,
+      contentType: JSON_UTF8,
+      body: `{"items":[],"etag":"${padding}"}`,
+    });
+    const result = client().searchPage(undefined);
+    if (read) await expect(result).resolves.toEqual({ videos: [], nextPageToken: undefined });
+    else expect(await failureOf(result)).toBeInstanceOf(OtherFailure);
   });
 
   it('fails with NetworkFailure when the connection is refused', async () => {

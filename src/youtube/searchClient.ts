@@ -16,6 +16,7 @@ import { parseJsonAnswer } from '../lib/jsonAnswer';
 import { schemaIssues } from '../lib/schemaIssues';
 import { NetworkError, type HttpClient, type HttpResponse } from '../platform/http';
 import { formQuery } from './formQuery';
+import { hasApiKey } from './youtubeApi';
 import { clipped, TEXT_LIMITS, thumbnailUrlOrNone, videoIdOrNone } from './videoFields';
 import type { SearchPage, VideoItem } from './videoItem';
 
@@ -91,6 +92,7 @@ export class YoutubeSearchClient implements SearchClient {
 
   private async get(pageToken: string | undefined): Promise<HttpResponse> {
     const { http, baseUrl, apiKey, query, pageSize } = this.options;
+    if (!hasApiKey(apiKey)) throw new OtherFailure('No YouTube API key is set');
     const pairs: [string, string][] = pageToken === undefined ? [] : [['pageToken', pageToken]];
     pairs.push(
       ['part', 'id, snippet'],

@@ -1,12 +1,12 @@
 import { closedPortUrl } from '../../../e2e/standIns/standInServer.mjs';
 import { startYoutubeStandIn, VIDEOS_PATH } from '../../../e2e/standIns/youtubeServer.mjs';
-import { createHttpClient } from '../../platform/http';
+import { YOUTUBE_MAX_BODY_BYTES, youtubeHttpClient } from '../youtubeApi';
 import { DescriptionUnavailable, YoutubeDescriptionReader } from './youtubeDescriptionReader';
 
 const KEY = 'AIzaTestKey-123_abc';
 
-function readerFor(baseUrl: string) {
-  return new YoutubeDescriptionReader({ http: createHttpClient(), baseUrl, apiKey: KEY });
+function readerFor(baseUrl: string, apiKey = KEY) {
+  return new YoutubeDescriptionReader({ http: youtubeHttpClient(), baseUrl, apiKey });
 }
 
 const videosAnswer = (description: string) =>
@@ -61,6 +61,10 @@ describe('YoutubeDescriptionReader', () => {
     ['the key is refused', { status: 403, body: JSON.stringify({ error: { code: 403 } }) }],
     ['the body is not JSON', { status: 200, body: '<html>' }],
     ['the video has no description', { status: 200, body: JSON.stringify({ items: [{}] }) }],
+    [
+      'the answer is longer than the cap',
+      { status: 200, body: videosAnswer('x'.repeat(YOUTUBE_MAX_BODY_BYTES)) },
+    ],
   ])('fails when %s, without the key in the error', async (_case, answer) => {
     server.answerWith(VIDEOS_PATH, answer);
     const failure = readerFor(server.origin).description('abc');
@@ -79,5 +83,15 @@ describe('YoutubeDescriptionReader', () => {
       DescriptionUnavailable,
     );
     expect(server.requests).toHaveLength(0);
+  });
+
+  it('sends no request without a key, and logs the missing setting', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(readerFor(server.origin, '').description('abc')).rejects.toBeInstanceOf(
+      DescriptionUnavailable,
+    );
+    expect(server.requests).toHaveLength(0);
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('EXPO_PUBLIC_YOUTUBE_API_KEY'));
+    log.mockRestore();
   });
 });

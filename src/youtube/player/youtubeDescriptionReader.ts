@@ -4,6 +4,7 @@ import { clipText } from '../../lib/clipText';
 import { parseJsonAnswer } from '../../lib/jsonAnswer';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { TEXT_LIMITS } from '../videoFields';
+import { hasApiKey } from '../youtubeApi';
 import type { DescriptionReader } from './descriptionLoader';
 
 /** The description could not be had; the text names no URL, since the URL holds the key. */
@@ -28,6 +29,7 @@ export class YoutubeDescriptionReader implements DescriptionReader {
   async description(videoId: string): Promise<string> {
     if (!videoId) throw new DescriptionUnavailable('No video id');
     const { http, baseUrl, apiKey } = this.options;
+    if (!hasApiKey(apiKey)) throw new DescriptionUnavailable('No YouTube API key is set');
     const url =
       `${baseUrl.replace(/\/+$/, '')}/youtube/v3/videos?part=snippet` +
       `&id=${encodeURIComponent(videoId)}&key=${encodeURIComponent(apiKey)}`;
