@@ -7,6 +7,8 @@
 // (`compileHints.mjs`), each script rewritten so is named by its new content
 // (`contentNames.mjs`), and a service worker then precaches the export for offline starts
 // (`serviceWorker.mjs`). Text files get compressed copies, as any static host serves them.
+// The build is made beside the output folder, which it replaces only once complete
+// (`buildAside.mjs`), so a failed build leaves a served preview as it was.
 //
 // `node scripts/exportWeb.mjs [--release] <folder>` makes a release export. Under `CI` or
 // with `--release`, an export that cannot be pre-rendered fails; otherwise it goes on
@@ -17,6 +19,7 @@ import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import appFolder from './appFolder.js';
+import { buildAside } from './buildAside.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { nameScriptsByContent, SCRIPTS_DIR } from './contentNames.mjs';
 import { precompress } from './precompress.mjs';
@@ -36,6 +39,10 @@ const isOn = (value) => value !== undefined && !['', '0', 'false'].includes(valu
  */
 export function exportWeb(outputDir, env = {}, { release = false } = {}) {
   const requirePrerender = release || isOn({ ...process.env, ...env }.CI);
+  buildAside(outputDir, (folder) => buildInto(folder, env, requirePrerender));
+}
+
+function buildInto(outputDir, env, requirePrerender) {
   // A definition that does not fit stops here, naming each bad value, before the bundler runs.
   const app = appDir({ ...process.env, ...env });
   loadAppDefinitionOrExit(app);
