@@ -13,6 +13,22 @@ import path from 'node:path';
 
 import { withAppFiles } from './devServerFiles';
 
+type Handler = (request: IncomingMessage, response: ServerResponse, next: () => void) => void;
+interface ConnectStack {
+  (request: IncomingMessage, response: ServerResponse): void;
+  use(handler: Handler): ConnectStack;
+  stack: { route: string; handle: Handler }[];
+}
+// The middleware stack Expo's dev server is made of, and its CORS check.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const connect: () => ConnectStack = require('connect');
+const {
+  createCorsMiddleware,
+}: {
+  createCorsMiddleware: (exp: object) => Handler;
+} = require('expo/node_modules/@expo/cli/build/src/start/server/middleware/CorsMiddleware');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 /** A small app folder: one page, one font, the error page, and a definition beside them. */
 function appFolder() {
   const root = mkdtempSync(path.join(tmpdir(), 'app-folder-'));
@@ -26,10 +42,10 @@ function appFolder() {
 }
 
 /** Sends the path as written, without the client's own normalising of it. */
-function getRaw(port: number, rawPath: string) {
+function getRaw(port: number, rawPath: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: IncomingHttpHeaders; body: string }>(
     (resolve, reject) => {
-      get({ host: '127.0.0.1', port, path: rawPath }, (response) => {
+      get({ host: '127.0.0.1', port, path: rawPath, headers }, (response) => {
         let body = '';
         response.setEncoding('utf8');
         response.on('data', (chunk: string) => (body += chunk));
@@ -41,17 +57,39 @@ function getRaw(port: number, rawPath: string) {
   );
 }
 
-describe('the dev server with the app folder files', () => {
+/** Stands in for the bundler: it answers every path it gets with the app's page. */
+const bundler = (_request: IncomingMessage, response: ServerResponse) => {
+  response.end('dev server');
+};
+
+/**
+ * Expo's dev server stack as `expo start` builds it: its CORS check first, then the bundler
+ * as the project's `enhanceMiddleware` gives it back.
+ */
+function expoDevServer(root: string) {
+  const stack = connect();
+  stack.use(createCorsMiddleware({}));
+  stack.use(withAppFiles(root)(bundler, undefined, stack));
+  return stack;
+}
+
+/** Metro on its own, which hands `enhanceMiddleware` no stack. */
+function metroAlone(root: string) {
+  const handler = withAppFiles(root)(bundler, undefined, undefined);
+  return (request: IncomingMessage, response: ServerResponse) =>
+    handler(request, response, () => {});
+}
+
+describe.each([
+  ['Expo', expoDevServer],
+  ['Metro alone', metroAlone],
+])('the dev server (%s) with the app folder files', (_server, serverOf) => {
   let root: string;
   let server: Server;
   let port: number;
   beforeAll(async () => {
     root = appFolder();
-    // Stands in for the bundler: it answers every path it gets with the app's page.
-    const handler = withAppFiles(root)((_request: IncomingMessage, response: ServerResponse) => {
-      response.end('dev server');
-    });
-    server = createServer((request, response) => handler(request, response, () => {}));
+    server = createServer(serverOf(root));
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     port = (server.address() as AddressInfo).port;
   });
@@ -75,11 +113,39 @@ describe('the dev server with the app folder files', () => {
     expect({ status: answer.status, body: answer.body }).toEqual({ status, body });
   });
 
+  // An article's frame is sandboxed: its requests carry the opaque origin "null".
+  it.each([
+    ['its page', '/downloaded_assets/page.html', '<h1>Page</h1>'],
+    ['its font', '/downloaded_assets/fonts/Lato.ttf', 'font'],
+    ['the error page', '/assets/error_page.html', '<h1>Error</h1>'],
+  ])('serves an article frame %s', async (_, rawPath, body) => {
+    const answer = await getRaw(port, rawPath, { Origin: 'null' });
+    expect({ status: answer.status, body: answer.body }).toEqual({ status: 200, body });
+  });
+
   it('lets the sandboxed article frames read the page fonts', async () => {
     const answer = await getRaw(port, '/downloaded_assets/fonts/Lato.ttf');
     expect(answer.status).toBe(200);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
     const page = await getRaw(port, '/downloaded_assets/page.html');
     expect(page.headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe("Expo's CORS check", () => {
+  it('still stands before everything but the app folder files', async () => {
+    const root = appFolder();
+    const server = createServer(expoDevServer(root));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const { port } = server.address() as AddressInfo;
+    try {
+      for (const origin of ['null', 'https://elsewhere.example']) {
+        const answer = await getRaw(port, '/about', { Origin: origin });
+        expect([origin, answer.body]).not.toEqual([origin, 'dev server']);
+      }
+    } finally {
+      await new Promise((resolve) => server.close(resolve));
+      rmSync(root, { recursive: true });
+    }
   });
 });
