@@ -30,10 +30,10 @@ const title = (index) => `Vídeo ${index}: confianza y autoestima`;
 const searches = () => youtube.requestsTo(SEARCH_PATH);
 const queryOf = (request) => Object.fromEntries(request.query);
 
-async function openGallery() {
+async function openGallery(options = {}) {
   youtube.reset();
   youtube.answerWith(SEARCH_PATH);
-  const page = await app.newPage();
+  const page = await app.newPage(options);
   await page.goto(`${app.url}${YOUTUBE}?ads=off`);
   return page;
 }
@@ -351,5 +351,99 @@ for (const width of [360, 412]) {
     } finally {
       await serveYoutube();
     }
+  });
+}
+
+/** A drag straight down from (x, y) by `distance`, by finger or by mouse. */
+async function dragDown(page, how, x, y, distance) {
+  const steps = 12;
+  if (how === 'mouse') {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    await page.mouse.move(x, y + distance, { steps });
+    await page.mouse.up();
+    return;
+  }
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type, touchY) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: touchY === undefined ? [] : [{ x, y: touchY }],
+    });
+  await touch('touchStart', y);
+  for (let step = 1; step <= steps; step += 1)
+    await touch('touchMove', y + (distance * step) / steps);
+  await touch('touchEnd');
+  await cdp.detach();
+}
+
+for (const [how, width] of [
+  ['finger', 360],
+  ['mouse', 412],
+]) {
+  test(`a ${how} dragging down at the top of the gallery refreshes it, with a spinner (${width} wide)`, async () => {
+    const page = await openGallery({ viewport: { width, height: 800 } });
+    await byLabel(page, title(1)).waitFor();
+    const box = await galleryList(page).boundingBox();
+    const [x, y] = [box.x + box.width / 2, box.y + 40];
+
+    // Half the travel is the pull: 100 pulls 50, short of the 64 that refreshes.
+    await dragDown(page, how, x, y, 100);
+    await page.waitForTimeout(300);
+    assert.equal(searches().length, 1, 'a short pull does not refresh');
+
+    // The reload answers late, so that its spinner can be seen meanwhile.
+    let release;
+    const answered = new Promise((resolve) => (release = resolve));
+    await page.route(`**${SEARCH_PATH}?**`, async (route) => {
+      await answered;
+      await route.continue();
+    });
+    await dragDown(page, how, x, y, 200);
+    const spinner = page.getByRole('progressbar');
+    await spinner.waitFor();
+    await page.screenshot({ path: `e2e/artifacts/gallery-pull-${width}.png` });
+    release();
+    await youtube.waitFor(SEARCH_PATH, 2);
+    assert.equal(queryOf(searches()[1]).pageToken, undefined, 'the first page again');
+    await byLabel(page, title(1)).waitFor();
+    await spinner.waitFor({ state: 'hidden' });
+    assert.equal(new URL(page.url()).pathname, YOUTUBE, 'the drag opened no video');
+    assert.deepEqual(page.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+for (const width of [360, 412]) {
+  test(`after a next page failed at the end of the gallery, "Try again" there loads it (${width} wide)`, async () => {
+    const page = await openGallery({ viewport: { width, height: 800 } });
+    await byLabel(page, title(1)).waitFor();
+    youtube.answerWith(SEARCH_PATH, QUOTA_EXCEEDED);
+    for (let round = 0; round < 6 && searches().length < 2; round += 1) {
+      await page.mouse.move(width / 2, 500);
+      await page.mouse.wheel(0, 2000);
+      await page.waitForTimeout(300);
+    }
+    await youtube.waitFor(SEARCH_PATH, 2);
+    await page.getByText('There was an error while trying to display pictures.').waitFor();
+    youtube.answerWith(SEARCH_PATH);
+
+    const retry = page.getByRole('button', { name: 'Try again', exact: true });
+    await retry.waitFor();
+    const message = page.getByText('There was an error while trying to display pictures.');
+    const [retryBox, messageBox] = [await retry.boundingBox(), await message.boundingBox()];
+    assert.ok(
+      messageBox.y + messageBox.height <= retryBox.y,
+      'the message leaves the retry in view',
+    );
+    assert.ok(retryBox.y + retryBox.height <= 800, 'the retry is on the screen');
+    await page.screenshot({ path: `e2e/artifacts/gallery-retry-more-${width}.png` });
+    await retry.click();
+    await youtube.waitFor(SEARCH_PATH, 3);
+    assert.equal(queryOf(searches()[2]).pageToken, 'page4');
+    await byLabel(page, title(5)).waitFor();
+    assert.equal(await retry.count(), 0);
+    assert.deepEqual(page.pageErrors, []);
+    await page.context().close();
   });
 }

@@ -137,6 +137,30 @@ describe('VideoGalleryScreen states', () => {
     expect(cardTitles()).toHaveLength(6);
   });
 
+  // At the end already, the list hears no scroll that could ask again.
+  it.each([
+    ['NetworkFailure', new NetworkFailure('offline')],
+    ['OtherFailure', new OtherFailure('bad answer')],
+  ])('offers to try a next page again at the end of the list after %s', async (_, error) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { search, connectivity, reachability } = await loadedGallery();
+    expect(screen.queryByText('Try again')).toBeNull();
+    fireEvent.scroll(screen.UNSAFE_getByType(FlatList), scrolledToEnd);
+    await act(() => search.last.fail(error));
+    // The retry stays through the announcement of the network's return.
+    reachability.reachable = true;
+    await act(() => connectivity.emit('wifi'));
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeOnTheScreen();
+    expect(cardTitles()).toHaveLength(3);
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(search.requests.map((request) => request.pageToken)).toEqual([undefined, 'T2', 'T2']);
+    expect(screen.queryByText('Try again')).toBeNull();
+    await act(() => search.last.answer(page(4, 3, 'T3')));
+    expect(cardTitles()).toHaveLength(6);
+    expect(screen.queryByText('Try again')).toBeNull();
+  });
+
   it.each([
     ['NetworkFailure', new NetworkFailure('offline'), NETWORK_ERROR_TEXTS],
     ['OtherFailure', new OtherFailure('bad answer'), OTHER_ERROR_TEXTS],

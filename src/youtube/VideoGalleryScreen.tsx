@@ -13,7 +13,6 @@ import {
 import {
   Dimensions,
   FlatList,
-  RefreshControl,
   StyleSheet,
   Text,
   View,
@@ -31,10 +30,12 @@ import { toTextStyle } from '../theme/textStyle';
 import { debugLog } from '../lib/logs';
 import { useOneTimeReaction, useStateHolder } from '../lib/useStateHolder';
 import { ScreenFrame } from '../navigation/ScreenFrame';
+import { PullToRefresh } from '../platform/pullToRefresh';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
 import type { GalleryModel, GalleryState } from './galleryModel';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { createPaginationTrigger } from './paginationTrigger';
+import { RETRY_BAR_HEIGHT, RetryMoreFooter } from './RetryMoreFooter';
 import { CARD_HEIGHT, VideoCard, type VideoCardProps } from './VideoCard';
 import type { VideoItem } from './videoItem';
 
@@ -64,6 +65,7 @@ function VideoGallery({ settings }: { settings: YoutubeActivity }) {
   const [note, setNote] = useState<Note>();
   const noteCount = useRef(0);
   const refresh = () => void model.refresh();
+  const retryMore = () => void model.loadMore();
 
   useOneTimeReaction(state, (next: GalleryState) => {
     if (next.kind === 'GalleryRefreshing') {
@@ -94,9 +96,18 @@ function VideoGallery({ settings }: { settings: YoutubeActivity }) {
               accessibilityLabel={LOADING_LABEL}
             />
           )}
+          {model.nextPageFailed && <RetryMoreFooter onTryAgain={retryMore} />}
         </View>
       )}
-      {note && <GalleryNote key={note.id} note={note} onRefresh={refresh} />}
+      {note && (
+        <GalleryNote
+          key={note.id}
+          note={note}
+          onRefresh={refresh}
+          // Above the retry, which would otherwise be hidden while the note shows.
+          bottom={model.nextPageFailed ? RETRY_BAR_HEIGHT : 0}
+        />
+      )}
     </View>
   );
 }
@@ -174,7 +185,7 @@ const VideoList = memo(function VideoList({ settings, model, videos, listRef }: 
       maxToRenderPerBatch={CARDS_PER_BATCH}
       onScroll={onScroll}
       scrollEventThrottle={16}
-      refreshControl={<RefreshControl refreshing={pulling} onRefresh={() => void pull()} />}
+      refreshControl={<PullToRefresh refreshing={pulling} onRefresh={() => void pull()} />}
     />
   );
 });
@@ -214,10 +225,12 @@ const LAYOUTS: Readonly<
 interface GalleryNoteProps {
   readonly note: Note;
   readonly onRefresh: () => void;
+  /** Its distance from the bottom of the screen's body. */
+  readonly bottom: number;
 }
 
 /** A one-time message; each new one is a new snackbar with its own display time. */
-function GalleryNote({ note, onRefresh }: GalleryNoteProps) {
+function GalleryNote({ note, onRefresh, bottom }: GalleryNoteProps) {
   const { colorScheme, textTheme } = useAppTheme();
   const [visible, setVisible] = useState(true);
   const onDismiss = () => setVisible(false);
@@ -226,6 +239,7 @@ function GalleryNote({ note, onRefresh }: GalleryNoteProps) {
       <Snackbar
         visible={visible}
         onDismiss={onDismiss}
+        wrapperStyle={{ bottom }}
         duration={20_000}
         action={{ label: 'REFRESH', onPress: onRefresh }}
       >
@@ -237,6 +251,7 @@ function GalleryNote({ note, onRefresh }: GalleryNoteProps) {
     <Snackbar
       visible={visible}
       onDismiss={onDismiss}
+      wrapperStyle={{ bottom }}
       duration={4_000}
       style={{ backgroundColor: argbToColor(colorScheme.error) }}
     >

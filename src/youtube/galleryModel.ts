@@ -68,6 +68,7 @@ export class GalleryModel extends StateHolder<GalleryState> {
   /** Bumped by every first-page load; a load that finds it changed drops its result. */
   private generation = 0;
   private moreInFlight = false;
+  private moreFailed = false;
   private watch: Watch | undefined;
 
   constructor(private readonly dependencies: GalleryModelDependencies) {
@@ -96,6 +97,7 @@ export class GalleryModel extends StateHolder<GalleryState> {
     const token = this.nextPageToken;
     if (this.moreInFlight || this.lastPageCount < this.pageSize || token === undefined) return;
     this.moreInFlight = true;
+    this.moreFailed = false;
     this.publish({ kind: 'GalleryLoadingMore', videos: this.videos });
     const outcome = await this.fetchPage(token);
     if (outcome.kind === 'superseded') return;
@@ -104,12 +106,18 @@ export class GalleryModel extends StateHolder<GalleryState> {
       this.take(outcome.page, token);
       this.publish({ kind: 'GalleryMoreLoaded', videos: this.videos });
     } else {
+      this.moreFailed = true;
       this.fail(outcome.failure, (texts) => ({
         kind: 'GalleryMoreFailed',
         ...texts,
         videos: this.videos,
       }));
     }
+  }
+
+  /** Whether the last next page failed, with no page or reload since. */
+  get nextPageFailed(): boolean {
+    return this.moreFailed;
   }
 
   /** Also ends the connectivity watch: its events could change nothing any more. */
@@ -125,6 +133,7 @@ export class GalleryModel extends StateHolder<GalleryState> {
   ): Promise<void> {
     this.generation += 1;
     this.moreInFlight = false;
+    this.moreFailed = false;
     this.videos = [];
     this.lastPageCount = 0;
     this.nextPageToken = undefined;
