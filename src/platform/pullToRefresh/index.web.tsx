@@ -27,11 +27,13 @@ function WebPullToRefresh({ refreshing, onRefresh, children, style }: PullToRefr
     const gesture = createPullGesture();
     const atTop = () => (element.firstElementChild?.scrollTop ?? 0) <= 0;
     const start = (y: number) => gesture.start(y, atTop() && !latest.current.refreshing);
+    let pulled = false;
     // Returns whether the move was taken as a pull (so the page must not scroll for it).
     const move = (y: number) => {
-      const pulled = gesture.move(y, atTop());
-      setPull(pulled ?? 0);
-      return pulled !== undefined && pulled > 0;
+      const distance = gesture.move(y, atTop()) ?? 0;
+      setPull(distance);
+      pulled = distance > 0;
+      return pulled;
     };
     const end = () => {
       setPull(0);
@@ -49,10 +51,21 @@ function WebPullToRefresh({ refreshing, onRefresh, children, style }: PullToRefr
     };
     let mouseDown = false;
     const onMouseMove = (event: MouseEvent) => void move(event.clientY);
+    // The click that ends a pull over a card must not open it.
+    const swallowClick = (event: MouseEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
     const onMouseUp = () => {
       mouseDown = false;
       window.removeEventListener('mousemove', onMouseMove);
       window.removeEventListener('mouseup', onMouseUp);
+      if (pulled) {
+        window.addEventListener('click', swallowClick, { capture: true, once: true });
+        // The click, if any, comes right after this mouseup.
+        setTimeout(() => window.removeEventListener('click', swallowClick, { capture: true }));
+      }
+      pulled = false;
       end();
     };
     const onMouseDown = (event: MouseEvent) => {
