@@ -71,8 +71,9 @@ function load(url: string, back: readonly [boolean, boolean], type = 'other') {
   sendEvent('onLoadingFinish', { ...base, url, canGoBack: back[1] });
 }
 
-function linkFromPage(url: string) {
-  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
+/** A navigation the page script posts: `tapped` when a tap in the page started it. */
+function linkFromPage(url: string, tapped = true) {
+  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url, tapped });
   postFromPage('ios', { ...base, url: FIRST, canGoBack: false, data });
 }
 
@@ -120,6 +121,21 @@ describe('CustomPageScreen', () => {
     await waitFor(() => expect(openUrl).toHaveBeenCalledTimes(2));
     expect(canOpen.mock.calls).toEqual([['https://es.wikipedia.org/wiki/Autoestima'], ['tel:024']]);
     expect(injectedScripts()).toEqual([]);
+  });
+
+  it('opens nothing outside the app for the page’s own script, and one activity for a burst', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { opened } = renderArticle();
+    load(FIRST, [false, false]);
+    linkFromPage('https://example.com/al-cargar', false);
+    linkFromPage('mailto:hola@example.com', false);
+    for (let i = 0; i < 100; i += 1) linkFromPage(GALLERY, false);
+    await waitFor(() => expect(opened).toEqual(['/youtube_1634694764_6ef7a87450']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(opened).toHaveLength(1);
+    const asked = canOpen.mock.calls.flat();
+    expect(asked).not.toContain('https://example.com/al-cargar');
+    expect(asked).not.toContain('mailto:hola@example.com');
   });
 
   it('walks back through the page history, then closes', async () => {

@@ -123,15 +123,16 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       return;
     }
     const offered = parsePageMessage(data);
-    if (offered && onNavigation(offered.url) === 'allow') {
+    if (offered && onNavigation(offered.url, offered.tapped) === 'allow') {
       webView.current?.injectJavaScript(followScript(offered.url));
     }
   };
 
   // Frame loads are the page's own business; Android leaves isTopFrame out for the top frame.
+  // What reaches this backstop was not seen by the page script, so no tap vouches for it.
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     if (isTopFrame === false) return true;
-    const allowed = onNavigation(url) === 'allow';
+    const allowed = onNavigation(url, false) === 'allow';
     if (allowed) {
       refused.current.delete(url);
     } else {
