@@ -156,6 +156,30 @@ describe('CustomPageScreen', () => {
     await waitFor(() => expect(articleShown()).toBe(false));
   });
 
+  it('lets a page’s script add one entry to its history, replacing the ones after it', async () => {
+    renderArticle();
+    load(FIRST, [false, false]);
+    const third = SECOND.replace(
+      'custompage_1634694283_f7d70c47b0',
+      'custompage_1634694282_54cb42a743',
+    );
+    const follow = (url: string, replace: boolean) =>
+      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(url)}${replace ? ', true' : ''});\ntrue;`;
+    linkFromPage(SECOND, false);
+    load(SECOND, [false, true]);
+    linkFromPage(third, false);
+    // location.replace: WebKit asks, starts and finishes the load, its back list unchanged.
+    load(third, [true, true]);
+    expect(injectedScripts()).toEqual([follow(SECOND, false), follow(third, true)]);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;'));
+    load(FIRST, [true, false], 'backforward');
+    expect(articleShown()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(articleShown()).toBe(false));
+  });
+
   it('replaces a page that failed with the error page, and one back skips both', async () => {
     renderArticle();
     load(FIRST, [false, false]);

@@ -23,9 +23,13 @@ export function parsePageMessage(data: unknown): OfferedNavigation | undefined {
   return ABSOLUTE_URL.test(url) ? { url, tapped: tapped === true } : undefined;
 }
 
-/** Phones: the call that makes the page follow a navigation the app allowed. */
-export function followScript(url: string): string {
-  return `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(url)});\ntrue;`;
+/**
+ * Phones: the call that makes the page follow a navigation the app allowed; with `replace`,
+ * in place of the current entry of its history.
+ */
+export function followScript(url: string, replace = false): string {
+  const args = [JSON.stringify(url), ...(replace ? ['true'] : [])].join(', ');
+  return `window.valoriaPage && window.valoriaPage.follow(${args});\ntrue;`;
 }
 
 /** Phones (iOS): the call that sets the page's text size, in percent of its own. */

@@ -171,9 +171,10 @@ const SOURCE = String.raw`function (config, TAG) {
   }
 
   var host = {
-    follow: function (url) {
+    follow: function (url, replace) {
       passing = url;
-      window.location.assign(url);
+      if (replace) window.location.replace(url);
+      else window.location.assign(url);
     },
     textSize: setTextSize,
   };
