@@ -147,8 +147,10 @@ test('a page that floods history.pushState leaves the app responsive and its Bac
   await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
   const answeredIn = Date.now() - started;
   await page.waitForTimeout(1_000);
-  assert.ok(answeredIn < 1_000, `the app answered after ${answeredIn} ms`);
-  assert.ok((await page.evaluate(() => history.length)) - historyBefore <= 3);
+  // The page's own loop shares the app's thread; what it must not add is the app's work for
+  // each entry (half a minute for these before).
+  assert.ok(answeredIn < 5_000, `the app answered after ${answeredIn} ms`);
+  assert.equal(await page.evaluate(() => history.length), historyBefore);
   assert.equal(await backPressesToDashboard(page, 3), 1);
   assert.deepEqual(page.pageErrors, []);
   await page.context().close();
