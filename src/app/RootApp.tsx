@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, useEffect, useMemo, useState } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import {
@@ -78,6 +78,9 @@ export function RootApp({ config, services }: RootAppProps) {
   // The navigator's handle, usable without a screen context (the crash reporter's watch).
   const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [metrics] = useState(firstMetrics);
+  // Set once the navigator has drawn the screens the app starts with.
+  const [ready] = useState(() => ({ current: false }));
+  const started = useCallback(() => ready.current, [ready]);
   useEffect(() => {
     void ratingPrompt.start(config.rating);
   }, [ratingPrompt, config.rating]);
@@ -111,7 +114,10 @@ export function RootApp({ config, services }: RootAppProps) {
                   documentTitle={{
                     formatter: (options) => documentTitle(config.title, options?.title),
                   }}
-                  onReady={() => registerNavigationContainer(navigation)}
+                  onReady={() => {
+                    ready.current = true;
+                    registerNavigationContainer(navigation);
+                  }}
                 >
                   <Stack.Navigator
                     initialRouteName={config.initialRoute}
@@ -124,7 +130,7 @@ export function RootApp({ config, services }: RootAppProps) {
                         options={{ title: activity.settings.title }}
                       >
                         {() => (
-                          <SettlingScreen>
+                          <SettlingScreen started={started}>
                             <ScreenErrorBoundary route={route}>
                               <ActivityScreen activity={activity} />
                             </ScreenErrorBoundary>
@@ -141,7 +147,7 @@ export function RootApp({ config, services }: RootAppProps) {
                       })}
                     >
                       {(props) => (
-                        <SettlingScreen>
+                        <SettlingScreen started={started}>
                           <ScreenErrorBoundary route={PLAYER_ROUTE}>
                             <CodeLoadBoundary
                               fallback={(retry) => (

@@ -27,13 +27,15 @@ function Buttons({ name, taps }: { name: string; taps: string[] }) {
 
 function renderStack() {
   const taps: string[] = [];
+  let ready = false;
+  const started = () => ready;
   render(
-    <NavigationContainer>
+    <NavigationContainer onReady={() => (ready = true)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {['first', 'second'].map((name) => (
           <Stack.Screen key={name} name={name}>
             {() => (
-              <SettlingScreen>
+              <SettlingScreen started={started}>
                 <Buttons name={name} taps={taps} />
               </SettlingScreen>
             )}
@@ -51,7 +53,7 @@ describe('SettlingScreen', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('takes taps on the first screen at once', () => {
+  it('takes taps at once on the screens the app starts with', () => {
     const taps = renderStack();
     press('tap first');
     expect(taps).toEqual(['first']);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,13 +9,21 @@ import { StyleSheet, View } from 'react-native';
  */
 export const SETTLE_MS = 300;
 
+interface SettlingScreenProps {
+  /**
+   * Whether the app's start is over: the screens it starts with (an address or a link may
+   * put one over the first) come by no tap, and take taps at once.
+   */
+  readonly started: () => boolean;
+  readonly children: ReactNode;
+}
+
 /**
  * Holds off taps on a screen for its first moments on top: when pushed, and when the screen
- * above it goes away. The app's first screen takes taps at once.
+ * above it goes away.
  */
-export function SettlingScreen({ children }: { children: ReactNode }) {
+export function SettlingScreen({ started, children }: SettlingScreenProps) {
   const navigation = useNavigation();
-  const route = useRoute();
   const [settling, setSettling] = useState(false);
 
   useEffect(() => {
@@ -26,7 +34,7 @@ export function SettlingScreen({ children }: { children: ReactNode }) {
       timer = setTimeout(() => setSettling(false), SETTLE_MS);
     };
     let covered = false;
-    if (navigation.getState()?.routes[0]?.key !== route.key) settle();
+    if (started()) settle();
     const unsubscribeBlur = navigation.addListener('blur', () => {
       covered = true;
     });
@@ -39,7 +47,7 @@ export function SettlingScreen({ children }: { children: ReactNode }) {
       unsubscribeFocus();
       clearTimeout(timer);
     };
-  }, [navigation, route.key]);
+  }, [navigation, started]);
 
   // The screen itself takes the touch, so that nothing under it does either.
   return <View style={settling ? styles.settling : styles.fill}>{children}</View>;
