@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Suspense, useCallback, useEffect, useMemo, useState } from 'react';
+import { Suspense, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Provider as PaperProvider } from 'react-native-paper';
 import {
@@ -78,9 +78,11 @@ export function RootApp({ config, services }: RootAppProps) {
   // The navigator's handle, usable without a screen context (the crash reporter's watch).
   const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [metrics] = useState(firstMetrics);
-  // Set once the navigator has drawn the screens the app starts with.
-  const [ready] = useState(() => ({ current: false }));
-  const started = useCallback(() => ready.current, [ready]);
+  // Whether the navigator has drawn the screens the app starts with.
+  const [start] = useState(() => {
+    let over = false;
+    return { over: () => over, end: () => (over = true) };
+  });
   useEffect(() => {
     void ratingPrompt.start(config.rating);
   }, [ratingPrompt, config.rating]);
@@ -115,7 +117,7 @@ export function RootApp({ config, services }: RootAppProps) {
                     formatter: (options) => documentTitle(config.title, options?.title),
                   }}
                   onReady={() => {
-                    ready.current = true;
+                    start.end();
                     registerNavigationContainer(navigation);
                   }}
                 >
@@ -130,7 +132,7 @@ export function RootApp({ config, services }: RootAppProps) {
                         options={{ title: activity.settings.title }}
                       >
                         {() => (
-                          <SettlingScreen started={started}>
+                          <SettlingScreen started={start.over}>
                             <ScreenErrorBoundary route={route}>
                               <ActivityScreen activity={activity} />
                             </ScreenErrorBoundary>
@@ -147,7 +149,7 @@ export function RootApp({ config, services }: RootAppProps) {
                       })}
                     >
                       {(props) => (
-                        <SettlingScreen started={started}>
+                        <SettlingScreen started={start.over}>
                           <ScreenErrorBoundary route={PLAYER_ROUTE}>
                             <CodeLoadBoundary
                               fallback={(retry) => (
