@@ -182,13 +182,15 @@ describe('the page script', () => {
     expect(posted.map((text) => JSON.parse(text).url)).toEqual(['https://www.example.com/', next]);
   });
 
-  it('makes the page’s pushState replace its entry, so a script adds none', () => {
+  it('makes the page’s pushState replace its entry, and drops a flood of state changes', () => {
     const page = phone('');
     const before = page.window.history.length;
     for (let i = 0; i < 20; i += 1) page.window.history.pushState({ i }, '', `#estado-${i}`);
     expect(page.window.history.length).toBe(before);
     expect(page.window.history.state).toEqual({ i: 19 });
     expect(page.window.location.hash).toBe('#estado-19');
+    for (let i = 20; i < 1_000; i += 1) page.window.history.replaceState({ i }, '');
+    expect(page.window.history.state).toEqual({ i: 99 });
   });
 
   it('keeps to one copy and to the app’s calls, whatever the page does to them', () => {

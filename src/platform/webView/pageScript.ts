@@ -20,7 +20,8 @@ export type PageScriptConfig =
  * script navigations) and posts its resolved absolute URL to the app instead, which decides.
  * A URL that does not parse is dropped, which cancels it. History moves pass, and so does the
  * one navigation the app asks for with `follow`. `history.pushState` replaces the current
- * entry instead: the app keeps the page's history, and a page must not fill it by script. In
+ * entry instead: the app keeps the page's history, and a page must not fill it by script;
+ * a flood of state changes is dropped after the first hundred. In
  * the web preview the script also tells the app how far the page is scrolled, and takes it
  * back there. Written for the page's engine, not Hermes.
  */
@@ -135,12 +136,19 @@ const SOURCE = String.raw`function (config, TAG) {
     }).observe(document, { childList: true });
   }
 
+  // Each state change costs the browser a navigation: past a page's fair share, a flood of
+  // them is dropped.
   var replaceState = History.prototype.replaceState;
-  History.prototype.pushState = function (state, unused, url) {
+  var stateChanges = 0;
+  function changeState(state, unused, url) {
+    stateChanges += 1;
+    if (stateChanges > 100) return undefined;
     return url === undefined
       ? replaceState.call(this, state, unused)
       : replaceState.call(this, state, unused, url);
-  };
+  }
+  History.prototype.pushState = changeState;
+  History.prototype.replaceState = changeState;
 
   window.addEventListener('click', onActivate, true);
   window.addEventListener('auxclick', onActivate, true);
