@@ -1,5 +1,9 @@
 import type { AnyActivitySettings } from '../config/config.types';
-import { ActivityNavigator, type NavigationListener } from '../navigation/activityNavigator';
+import {
+  ActivityNavigator,
+  OPENING_HOLD_MS,
+  type NavigationListener,
+} from '../navigation/activityNavigator';
 import {
   FakeAdsClient,
   FakeClock,
@@ -267,6 +271,8 @@ describe('InterstitialManager behind the ActivityNavigator', () => {
     expect(push).toHaveBeenCalledWith(page.route);
     const ad = await loadAd(env);
     push.mockClear();
+    // The next opening is taken once the first one's screen has settled.
+    await new Promise((resolve) => setTimeout(resolve, OPENING_HOLD_MS));
 
     await navigator.openActivity({ push }, page);
     expect(ad.shows).toBe(1);

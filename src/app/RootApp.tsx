@@ -19,6 +19,7 @@ import { registerNavigationContainer } from '../platform/crashReports';
 import { whenIdle } from '../lib/whenIdle';
 import { ActivityScreen, preloadScreens } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
+import { SettlingScreen } from '../navigation/SettlingScreen';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { preloadRatingDialog, RatingPromptHost } from '../rating/RatingPromptHost';
 import { PLAYER_ROUTE } from '../youtube/playerRoute';
@@ -29,6 +30,7 @@ import type { AppConfig } from '../config/config.types';
 import { paperSettings } from '../theme/paperIcons';
 import { appLinking } from './appLinking';
 import { retryCodeOnReconnect } from './retryCodeOnReconnect';
+import { documentTitle } from './documentTitle';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { ScreenErrorFallback } from './ScreenErrorFallback';
 import { ServicesProvider, type AppServices } from './services';
@@ -76,6 +78,11 @@ export function RootApp({ config, services }: RootAppProps) {
   // The navigator's handle, usable without a screen context (the crash reporter's watch).
   const [navigation] = useState(() => createNavigationContainerRef<ParamListBase>());
   const [metrics] = useState(firstMetrics);
+  // Whether the navigator has drawn the screens the app starts with.
+  const [start] = useState(() => {
+    let over = false;
+    return { over: () => over, end: () => (over = true) };
+  });
   useEffect(() => {
     void ratingPrompt.start(config.rating);
   }, [ratingPrompt, config.rating]);
@@ -106,35 +113,55 @@ export function RootApp({ config, services }: RootAppProps) {
                 <NavigationContainer
                   ref={navigation}
                   linking={linking}
-                  documentTitle={{ formatter: () => config.title }}
-                  onReady={() => registerNavigationContainer(navigation)}
+                  documentTitle={{
+                    formatter: (options) => documentTitle(config.title, options?.title),
+                  }}
+                  onReady={() => {
+                    start.end();
+                    registerNavigationContainer(navigation);
+                  }}
                 >
                   <Stack.Navigator
                     initialRouteName={config.initialRoute}
                     screenOptions={screenOptions}
                   >
                     {[...routes].map(([route, activity]) => (
-                      <Stack.Screen key={route} name={route}>
+                      <Stack.Screen
+                        key={route}
+                        name={route}
+                        options={{ title: activity.settings.title }}
+                      >
                         {() => (
-                          <ScreenErrorBoundary route={route}>
-                            <ActivityScreen activity={activity} />
-                          </ScreenErrorBoundary>
+                          <SettlingScreen started={start.over}>
+                            <ScreenErrorBoundary route={route}>
+                              <ActivityScreen activity={activity} />
+                            </ScreenErrorBoundary>
+                          </SettlingScreen>
                         )}
                       </Stack.Screen>
                     ))}
-                    <Stack.Screen name={PLAYER_ROUTE}>
+                    <Stack.Screen
+                      name={PLAYER_ROUTE}
+                      // The player is titled as its gallery, whose bar it shows.
+                      options={({ route }) => ({
+                        title: routes.get(String((route.params as { gallery?: unknown })?.gallery))
+                          ?.settings.title,
+                      })}
+                    >
                       {(props) => (
-                        <ScreenErrorBoundary route={PLAYER_ROUTE}>
-                          <CodeLoadBoundary
-                            fallback={(retry) => (
-                              <ScreenErrorFallback route={PLAYER_ROUTE} onRetry={retry} />
-                            )}
-                          >
-                            <Suspense fallback={null}>
-                              <VideoPlayerScreen {...props} />
-                            </Suspense>
-                          </CodeLoadBoundary>
-                        </ScreenErrorBoundary>
+                        <SettlingScreen started={start.over}>
+                          <ScreenErrorBoundary route={PLAYER_ROUTE}>
+                            <CodeLoadBoundary
+                              fallback={(retry) => (
+                                <ScreenErrorFallback route={PLAYER_ROUTE} onRetry={retry} />
+                              )}
+                            >
+                              <Suspense fallback={null}>
+                                <VideoPlayerScreen {...props} />
+                              </Suspense>
+                            </CodeLoadBoundary>
+                          </ScreenErrorBoundary>
+                        </SettlingScreen>
                       )}
                     </Stack.Screen>
                   </Stack.Navigator>

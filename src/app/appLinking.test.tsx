@@ -2,6 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
+import { SETTLE_MS } from '../navigation/SettlingScreen';
 import { fakeServices } from '../test/fakeServices';
 import { testConfig } from '../test/fixtures';
 import { RootApp } from './RootApp';
@@ -50,7 +51,8 @@ function renderApp(initialUrl: string | null) {
 
 async function settle() {
   await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    // Past the moments in which a screen just come to the top takes no taps.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS + 50));
   });
 }
 

@@ -62,9 +62,9 @@ function loadSource(canGoBack: boolean) {
   return url;
 }
 
-/** A link the page script stopped and posted, as RNCWebView.onMessage hands it over. */
+/** A link tapped in the page, as the page script posts it and RNCWebView.onMessage hands it over. */
 function linkFromPage(sender: string, url: string) {
-  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
+  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url, tapped: true });
   postFromPage('android', { ...base, url: sender, canGoBack: false, data });
 }
 

@@ -71,8 +71,9 @@ function load(url: string, back: readonly [boolean, boolean], type = 'other') {
   sendEvent('onLoadingFinish', { ...base, url, canGoBack: back[1] });
 }
 
-function linkFromPage(url: string) {
-  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
+/** A navigation the page script posts: `tapped` when a tap in the page started it. */
+function linkFromPage(url: string, tapped = true) {
+  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url, tapped });
   postFromPage('ios', { ...base, url: FIRST, canGoBack: false, data });
 }
 
@@ -122,6 +123,21 @@ describe('CustomPageScreen', () => {
     expect(injectedScripts()).toEqual([]);
   });
 
+  it('opens nothing outside the app for the page’s own script, and one activity for a burst', async () => {
+    const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const { opened } = renderArticle();
+    load(FIRST, [false, false]);
+    linkFromPage('https://example.com/al-cargar', false);
+    linkFromPage('mailto:hola@example.com', false);
+    for (let i = 0; i < 100; i += 1) linkFromPage(GALLERY, false);
+    await waitFor(() => expect(opened).toEqual(['/youtube_1634694764_6ef7a87450']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(opened).toHaveLength(1);
+    const asked = canOpen.mock.calls.flat();
+    expect(asked).not.toContain('https://example.com/al-cargar');
+    expect(asked).not.toContain('mailto:hola@example.com');
+  });
+
   it('walks back through the page history, then closes', async () => {
     renderArticle();
     load(FIRST, [false, false]);
@@ -136,6 +152,30 @@ describe('CustomPageScreen', () => {
     load(FIRST, [true, false], 'backforward');
     expect(articleShown()).toBe(true);
 
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(articleShown()).toBe(false));
+  });
+
+  it('lets a page’s script add one entry to its history, replacing the ones after it', async () => {
+    renderArticle();
+    load(FIRST, [false, false]);
+    const third = SECOND.replace(
+      'custompage_1634694283_f7d70c47b0',
+      'custompage_1634694282_54cb42a743',
+    );
+    const follow = (url: string, replace: boolean) =>
+      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(url)}${replace ? ', true' : ''});\ntrue;`;
+    linkFromPage(SECOND, false);
+    load(SECOND, [false, true]);
+    linkFromPage(third, false);
+    // location.replace: WebKit asks, starts and finishes the load, its back list unchanged.
+    load(third, [true, true]);
+    expect(injectedScripts()).toEqual([follow(SECOND, false), follow(third, true)]);
+
+    fireEvent.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(injectedScripts().at(-1)).toBe('history.go(-1);\ntrue;'));
+    load(FIRST, [true, false], 'backforward');
+    expect(articleShown()).toBe(true);
     fireEvent.press(screen.getByLabelText('Back'));
     await waitFor(() => expect(articleShown()).toBe(false));
   });

@@ -8,11 +8,12 @@ const ASSETS = 'file:///android_asset/';
 function run(
   url: string | undefined,
   activities: LinkPolicyDependencies['activities'] = () => config.activities,
+  tapped = true,
 ) {
   const opened: string[] = [];
   const launched: string[] = [];
   const debug: string[] = [];
-  const decision = decideNavigation(url, {
+  const decision = decideNavigation(url, tapped, {
     activities,
     openActivity: (settings) => opened.push(settings.route),
     openExternalUrl: (target) => launched.push(target),
@@ -60,6 +61,21 @@ describe('decideNavigation', () => {
   });
 
   it.each([
+    ['https://example.com/'],
+    ['mailto:hola@valoria.app'],
+    ['market://details?id=app.valoria.selfhelp'],
+  ])('cancels %s without opening it when no tap in the page started it', (url) => {
+    expect(run(url, undefined, false)).toMatchObject({ decision: 'cancel', launched: [] });
+  });
+
+  it('opens an in-app link a script followed, as a tap would', () => {
+    expect(run('zorvanev3://youtube_1634694764_6ef7a87450', undefined, false)).toMatchObject({
+      decision: 'cancel',
+      opened: ['/youtube_1634694764_6ef7a87450'],
+    });
+  });
+
+  it.each([
     ['no URL', undefined],
     ['an empty URL', ''],
     ['a page', `${ASSETS}downloaded_assets/custompage_x/index.html`],
@@ -71,6 +87,8 @@ describe('decideNavigation', () => {
     ['a scheme that only resembles the app', 'zorvane://dashboard_1634691712_82dd7c374e'],
     ['the app scheme in other capitals', 'ZORVANEV3://dashboard_1634691712_82dd7c374e'],
     ['a malformed URL', '%%%://??'],
+    ['a scheme that starts like a web one', 'httpx://example.com/'],
+    ['a compound scheme on a web one', 'http+javascript://example.com/'],
   ])('allows %s', (_name, url) => {
     expect(run(url)).toMatchObject({ decision: 'allow', opened: [], launched: [] });
   });

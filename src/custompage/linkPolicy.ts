@@ -15,6 +15,7 @@ export interface LinkPolicyDependencies {
 }
 
 const IN_APP_SCHEMES = ['zorvaneV3://', 'zorvanev3://'];
+const WEB_SCHEMES = new Set(['http', 'https']);
 const OTHER_APP_SCHEMES = ['sms:', 'mailto:', 'market://', 'tel:'];
 /** Schemes whose URL is itself content or code: they never load in a page. */
 const INLINE_SCHEMES = new Set(['javascript', 'data', 'blob', 'vbscript']);
@@ -35,11 +36,13 @@ function isPageFile(url: string, deps: LinkPolicyDependencies): boolean {
 /**
  * Decides every navigation an article page starts: in-app links open an activity, web
  * and other-app links leave the app, the page files and other URLs load in the page, while
- * scripts, inline content and the app's other files never load. Openings are started, never
- * awaited.
+ * scripts, inline content and the app's other files never load. Only a tap in the page
+ * (`tapped`) may hand a link to another app; a script's own attempt is dropped. Openings are
+ * started, never awaited.
  */
 export function decideNavigation(
   url: string | undefined,
+  tapped: boolean,
   deps: LinkPolicyDependencies,
 ): NavigationDecision {
   if (!url) return 'allow';
@@ -55,11 +58,14 @@ export function decideNavigation(
     }
   }
   const lower = url.toLowerCase();
-  if (lower.startsWith('http') || OTHER_APP_SCHEMES.some((scheme) => lower.startsWith(scheme))) {
-    deps.openExternalUrl(url);
+  const scheme = schemeOf(url);
+  if (
+    (scheme !== undefined && WEB_SCHEMES.has(scheme)) ||
+    OTHER_APP_SCHEMES.some((prefix) => lower.startsWith(prefix))
+  ) {
+    if (tapped) deps.openExternalUrl(url);
     return 'cancel';
   }
-  const scheme = schemeOf(url);
   if (scheme !== undefined && INLINE_SCHEMES.has(scheme)) return 'cancel';
   if (scheme === 'file') return isPageFile(url, deps) ? 'allow' : 'cancel';
   return 'allow';

@@ -1,5 +1,5 @@
 import { testConfig } from '../test/fixtures';
-import { ActivityNavigator, type NavigationListener } from './activityNavigator';
+import { ActivityNavigator, OPENING_HOLD_MS, type NavigationListener } from './activityNavigator';
 
 const config = testConfig();
 const [page, other] = config.activities.map((activity) => activity.settings);
@@ -72,14 +72,62 @@ describe('ActivityNavigator', () => {
     expect(log.filter((line) => line === 'allowed')).toHaveLength(1);
   });
 
-  it('runs two openings in flight independently', async () => {
-    const pushed: string[] = [];
-    const navigator = new ActivityNavigator();
-    const context = { push: (route: string) => pushed.push(route) };
-    void navigator.openActivity(context, page!);
-    void navigator.openActivity(context, other!);
-    await settle();
-    expect(pushed).toEqual([page!.route, other!.route]);
+  describe('one opening at a time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('ignores a burst of requests while one opening is under way and just after it', async () => {
+      const pushed: string[] = [];
+      const navigator = new ActivityNavigator();
+      const context = { push: (route: string) => pushed.push(route) };
+      for (let i = 0; i < 100; i += 1) void navigator.openActivity(context, page!);
+      await jest.advanceTimersByTimeAsync(OPENING_HOLD_MS - 10);
+      void navigator.openActivity(context, other!);
+      await jest.advanceTimersByTimeAsync(OPENING_HOLD_MS);
+      expect(pushed).toEqual([page!.route]);
+
+      void navigator.openActivity(context, other!);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(pushed).toEqual([page!.route, other!.route]);
+    });
+
+    it('ignores requests while an interstitial holds the opening, however long', async () => {
+      const log: string[] = [];
+      const navigator = new ActivityNavigator();
+      const ads = listener('ads', log, true);
+      navigator.register(ads);
+      void navigator.runOpening(page!, () => log.push('allowed page'));
+      await jest.advanceTimersByTimeAsync(60_000);
+      void navigator.runOpening(other!, () => log.push('allowed other'));
+      await jest.advanceTimersByTimeAsync(1);
+      ads.held[0]!();
+      ads.held[0]!();
+      await jest.advanceTimersByTimeAsync(OPENING_HOLD_MS);
+      expect(log.filter((line) => line.startsWith('allowed'))).toEqual(['allowed page']);
+      expect(ads.held).toHaveLength(1);
+    });
+
+    it('opens again after a listener failed during an opening', async () => {
+      const navigator = new ActivityNavigator();
+      let fail = true;
+      navigator.register({
+        offer: () => {
+          if (fail) throw new Error('listener failed');
+          return false;
+        },
+        navigated: () => undefined,
+      });
+      const failed = navigator.runOpening(page!, () => undefined);
+      const caught = expect(failed).rejects.toThrow('listener failed');
+      await jest.advanceTimersByTimeAsync(1);
+      await caught;
+      fail = false;
+      await jest.advanceTimersByTimeAsync(OPENING_HOLD_MS);
+      const allowed = jest.fn();
+      void navigator.runOpening(other!, allowed);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(allowed).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('closes the drawer before the opening starts', async () => {

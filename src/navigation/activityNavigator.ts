@@ -21,11 +21,20 @@ export interface DrawerOpeningContext extends OpeningContext {
 const nextTurn = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
 
 /**
+ * How long after a screen was pushed further openings are still ignored: the second tap of
+ * a double tap, or a burst of requests, must not open a second screen.
+ */
+export const OPENING_HOLD_MS = 300;
+
+/**
  * The one opener of activities. Every user-initiated opening passes the listeners in
- * registration order, so the ad layer can put an interstitial before the new screen.
+ * registration order, so the ad layer can put an interstitial before the new screen. One
+ * opening runs at a time: requests that come while one is under way (an interstitial in
+ * front of it included) and shortly after its push are ignored.
  */
 export class ActivityNavigator {
   private readonly listeners: NavigationListener[] = [];
+  private underWay = false;
 
   register(listener: NavigationListener): void {
     this.listeners.push(listener);
@@ -33,17 +42,37 @@ export class ActivityNavigator {
 
   /** Runs the opening in a later turn: the caller's tap handler returns first. */
   async runOpening(settings: AnyActivitySettings, onAllowed: () => void): Promise<void> {
-    await nextTurn();
-    const listeners = [...this.listeners];
-    const done = () => {
-      for (const listener of listeners) listener.navigated(settings);
-      onAllowed();
+    if (this.underWay) return;
+    this.underWay = true;
+    let finished = false;
+    const release = () => {
+      setTimeout(() => {
+        this.underWay = false;
+      }, OPENING_HOLD_MS);
     };
-    let claimed = false;
-    for (const listener of listeners) {
-      if (listener.offer(settings, done)) claimed = true;
+    try {
+      await nextTurn();
+      const listeners = [...this.listeners];
+      const done = () => {
+        if (finished) return;
+        finished = true;
+        try {
+          for (const listener of listeners) listener.navigated(settings);
+          onAllowed();
+        } finally {
+          release();
+        }
+      };
+      let claimed = false;
+      for (const listener of listeners) {
+        if (listener.offer(settings, done)) claimed = true;
+      }
+      if (!claimed) done();
+    } catch (error) {
+      // A failing listener must not leave every later opening ignored.
+      if (!finished) release();
+      throw error;
     }
-    if (!claimed) done();
   }
 
   openActivity(context: OpeningContext, settings: AnyActivitySettings): Promise<void> {

@@ -45,6 +45,10 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
   const refused = useRef(new Set<string>());
   /** The refused load being undone, whose own events are not entries of the history. */
   const undoing = useRef<string | undefined>(undefined);
+  /** Whether the current entry came without a tap: a page adds one such entry, no more. */
+  const untappedEntry = useRef(false);
+  /** The load that takes the current entry's place, once it finishes. */
+  const replacing = useRef<string | undefined>(undefined);
   const [source, setSource] = useState(() => ({ uri: pageAssetUrl(localFile) }));
   const textSize = Math.round(useWindowDimensions().fontScale * 100);
   const script = useMemo(
@@ -60,6 +64,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       goBackOrForward: async (steps) => {
         const nativeSteps = history.current.nativeSteps(steps);
         history.current.move(steps);
+        untappedEntry.current = false;
         if (nativeSteps !== 0) {
           webView.current?.injectJavaScript(`history.go(${nativeSteps});\ntrue;`);
         }
@@ -97,7 +102,9 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
   // Finished loads, in-page moves included, are the entries the platform history holds.
   const onLoad = ({ nativeEvent }: WebViewNavigationEvent) => {
     if (nativeEvent.url === undoing.current) return;
-    if (history.current.current !== nativeEvent.url) history.current.push(nativeEvent.url);
+    if (replacing.current === nativeEvent.url) history.current.replace(nativeEvent.url);
+    else if (history.current.current !== nativeEvent.url) history.current.push(nativeEvent.url);
+    replacing.current = undefined;
   };
 
   const onError = (event: WebViewErrorEvent) => {
@@ -123,15 +130,19 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       return;
     }
     const offered = parsePageMessage(data);
-    if (offered && onNavigation(offered.url) === 'allow') {
-      webView.current?.injectJavaScript(followScript(offered.url));
+    if (offered && onNavigation(offered.url, offered.tapped) === 'allow') {
+      const replace = !offered.tapped && untappedEntry.current;
+      untappedEntry.current = !offered.tapped;
+      replacing.current = replace ? offered.url : undefined;
+      webView.current?.injectJavaScript(followScript(offered.url, replace));
     }
   };
 
   // Frame loads are the page's own business; Android leaves isTopFrame out for the top frame.
+  // What reaches this backstop was not seen by the page script, so no tap vouches for it.
   const onShouldStartLoadWithRequest = ({ url, isTopFrame }: ShouldStartLoadRequest) => {
     if (isTopFrame === false) return true;
-    const allowed = onNavigation(url) === 'allow';
+    const allowed = onNavigation(url, false) === 'allow';
     if (allowed) {
       refused.current.delete(url);
     } else {

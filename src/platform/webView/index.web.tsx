@@ -4,7 +4,7 @@ import { frameDocument } from './frameDocument';
 import { assetUrl, pageHtml } from './pageLoader';
 import { fileUrlOf } from './ownFileUrls';
 import { PageHistory } from './pageHistory';
-import { parsePageMessage, scrollMessage } from './pageProtocol';
+import { parsePageMessage, parseScrolledMessage, scrollMessage } from './pageProtocol';
 import { pageScript } from './pageScript';
 import type { PageWebViewHandle, PageWebViewProps } from './types';
 
@@ -47,15 +47,21 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
   const loads = useRef(0);
   /** Load events of the current frame element: its own document fires the first. */
   const frameLoads = useRef(0);
+  /** The document of the frame element shown, by its address without fragment. */
+  const framed = useRef<string | undefined>(undefined);
+  /** Whether the current entry came without a tap: a page adds one such entry, no more. */
+  const untappedEntry = useRef(false);
   const callbacks = useRef({ onLoadError, onNavigation });
   useEffect(() => {
     callbacks.current = { onLoadError, onNavigation };
   });
 
-  const show = useCallback((url: string) => {
+  /** Shows `url`, scrolled to where it was left (`scrollY`) or else to its fragment. */
+  const show = useCallback((url: string, scrollY?: number) => {
     const fragment = url.includes('#') ? url.slice(url.indexOf('#')) : '';
     if (showing.current === withoutFragment(url)) {
-      frame.current?.contentWindow?.postMessage(scrollMessage(fragment), '*');
+      const to = scrollY === undefined ? { fragment } : { scrollY };
+      frame.current?.contentWindow?.postMessage(scrollMessage(to), '*');
       return;
     }
     showing.current = withoutFragment(url);
@@ -69,8 +75,9 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
         return;
       }
       const { origin } = window.location;
-      const script = pageScript({ transport: 'frame', pageUrl: url });
+      const script = pageScript({ transport: 'frame', pageUrl: url, scrollY });
       frameLoads.current = 0;
+      framed.current = withoutFragment(url);
       setShown({ key, html: frameDocument(html, { pageUrl: url, origin, script }) });
     });
   }, []);
@@ -85,7 +92,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
 
   /** Offers a navigation: the app's own files as the local files they are on phones. */
   const offer = useCallback(
-    (raw: string) => {
+    (raw: string, tapped: boolean) => {
       let url: URL;
       try {
         url = new URL(raw, history.current.current ?? window.location.href);
@@ -93,25 +100,37 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
         return;
       }
       const own = url.origin === window.location.origin;
-      if (callbacks.current.onNavigation(asOffered(url)) !== 'allow') return;
+      if (callbacks.current.onNavigation(asOffered(url), tapped) !== 'allow') return;
+      if (!tapped && untappedEntry.current) history.current.replace(url.href);
+      else history.current.push(url.href);
+      untappedEntry.current = !tapped;
       if (own || url.protocol === 'about:') {
-        push(url.href);
+        show(url.href);
       } else {
         // Nothing else can be shown here (a phone's web view fails on it too): the entry is
         // kept and reported as failed, so the error page follows it.
-        history.current.push(url.href);
         showing.current = undefined;
         callbacks.current.onLoadError(url.href);
       }
     },
-    [push],
+    [show],
   );
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (event.source === null || event.source !== frame.current?.contentWindow) return;
       const offered = parsePageMessage(event.data);
-      if (offered) offer(offered.url);
+      if (offered) offer(offered.url, offered.tapped);
+      const scrollY = parseScrolledMessage(event.data);
+      // Only while the entry's own document is the one in the frame.
+      const current = history.current.current;
+      if (
+        scrollY !== undefined &&
+        current !== undefined &&
+        withoutFragment(current) === framed.current
+      ) {
+        history.current.noteScroll(scrollY);
+      }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
@@ -123,12 +142,14 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
       canGoBackOrForward: async (steps) => history.current.canMove(steps),
       goBackOrForward: async (steps) => {
         const url = history.current.move(steps);
-        if (url !== undefined) show(url);
+        untappedEntry.current = false;
+        if (url !== undefined) show(url, history.current.currentScrollY);
       },
       loadAsset: (path) => push(assetUrl(path)),
     };
     history.current = new PageHistory();
     showing.current = undefined;
+    untappedEntry.current = false;
     push(assetUrl(localFile));
     onCreated(handle);
   }, [localFile, onCreated, push, show]);

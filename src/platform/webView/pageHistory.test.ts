@@ -20,6 +20,32 @@ describe('PageHistory', () => {
   });
 });
 
+describe('PageHistory replacing and scroll positions', () => {
+  it('replaces the current entry in place, keeping the ones around it', () => {
+    const history = new PageHistory();
+    history.replace('a');
+    history.push('b');
+    history.push('c');
+    history.move(-1);
+    history.replace('b2');
+    expect([history.move(-1), history.move(1), history.move(1)]).toEqual(['a', 'b2', 'c']);
+  });
+
+  it('keeps the scroll position of each entry, a new one at none', () => {
+    const history = new PageHistory();
+    history.push('a');
+    history.noteScroll(640);
+    history.push('b');
+    expect(history.currentScrollY).toBeUndefined();
+    history.noteScroll(80);
+    history.move(-1);
+    expect(history.currentScrollY).toBe(640);
+    history.push('c');
+    history.move(-1);
+    expect(history.currentScrollY).toBe(640);
+  });
+});
+
 describe('PageHistory with loads the platform view does not keep', () => {
   it.each([
     ['all kept (Android keeps a failed load)', true, -2],

@@ -2,6 +2,8 @@ interface Entry {
   readonly url: string;
   /** False for a load the platform's own history does not keep (a failed one on iOS). */
   readonly kept: boolean;
+  /** How far the page was scrolled when last seen; kept where the platform view does not. */
+  scrollY?: number;
 }
 
 /**
@@ -32,10 +34,28 @@ export class PageHistory {
     return this.keptThrough(this.index + steps) - this.keptThrough(this.index);
   }
 
+  /** How far the current page was scrolled when last seen. */
+  get currentScrollY(): number | undefined {
+    return this.entries[this.index]?.scrollY;
+  }
+
+  /** Notes how far the current page is scrolled. */
+  noteScroll(scrollY: number): void {
+    const entry = this.entries[this.index];
+    if (entry) entry.scrollY = scrollY;
+  }
+
   /** A new entry after the current one; the entries ahead of it are dropped. */
   push(url: string, kept = true): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), { url, kept }];
+    this.entries.length = this.index + 1;
+    this.entries.push({ url, kept });
     this.index = this.entries.length - 1;
+  }
+
+  /** The current entry becomes `url` (a first one if there is none); the ones ahead stay. */
+  replace(url: string): void {
+    if (this.index < 0) this.push(url);
+    else this.entries[this.index] = { url, kept: true };
   }
 
   /** Kept entries up to `position`: one more than the platform view's index there. */

@@ -78,7 +78,9 @@ describe('the page script', () => {
     const page = preview(`<a id="link" href="${href.replace(/"/g, '&quot;')}"><span>go</span></a>`);
     const event = click(page, '#link span');
     expect(event.defaultPrevented).toBe(true);
-    expect(page.posted).toEqual([{ tag: PAGE_MESSAGE_TAG, type: 'navigate', url: resolved }]);
+    expect(page.posted).toEqual([
+      { tag: PAGE_MESSAGE_TAG, type: 'navigate', url: resolved, tapped: false },
+    ]);
   });
 
   it('cancels a link whose address does not parse, posting nothing', () => {
@@ -160,10 +162,11 @@ describe('the page script', () => {
     const navigation = new window.EventTarget();
     Object.assign(window, { navigation });
     window.eval(pageScript({ transport: 'native' }));
-    const navigate = (url: string, navigationType = 'push') => {
+    const navigate = (url: string, navigationType = 'push', sameDocument = false) => {
       const event = Object.assign(new window.Event('navigate', { cancelable: true }), {
-        destination: { url },
+        destination: { url, sameDocument },
         navigationType,
+        hashChange: false,
       });
       navigation.dispatchEvent(event);
       return event.defaultPrevented;
@@ -174,7 +177,20 @@ describe('the page script', () => {
     (window.valoriaPage as { follow(url: string): void }).follow(next);
     expect(navigate(next)).toBe(false);
     expect(navigate(next)).toBe(true);
+    // A state entry another realm's pushState makes stays in the document: nothing to offer.
+    expect(navigate(`${PHONE_PAGE}?estado=1`, 'push', true)).toBe(false);
     expect(posted.map((text) => JSON.parse(text).url)).toEqual(['https://www.example.com/', next]);
+  });
+
+  it('makes the page’s pushState replace its entry, and drops a flood of state changes', () => {
+    const page = phone('');
+    const before = page.window.history.length;
+    for (let i = 0; i < 20; i += 1) page.window.history.pushState({ i }, '', `#estado-${i}`);
+    expect(page.window.history.length).toBe(before);
+    expect(page.window.history.state).toEqual({ i: 19 });
+    expect(page.window.location.hash).toBe('#estado-19');
+    for (let i = 20; i < 1_000; i += 1) page.window.history.replaceState({ i }, '');
+    expect(page.window.history.state).toEqual({ i: 99 });
   });
 
   it('keeps to one copy and to the app’s calls, whatever the page does to them', () => {
@@ -214,5 +230,18 @@ describe('the page script', () => {
     );
     const scrolled = page.window.HTMLElement.prototype.scrollIntoView as jest.Mock;
     expect(scrolled.mock.contexts.map((element: Element) => element.id)).toEqual(['paso-2']);
+  });
+
+  it('in the preview, tells the app how far the page is scrolled, once a scroll has settled', () => {
+    jest.useFakeTimers();
+    try {
+      const page = preview('');
+      Object.defineProperty(page.window, 'scrollY', { value: 612.4, configurable: true });
+      for (let i = 0; i < 5; i += 1) page.window.dispatchEvent(new page.window.Event('scroll'));
+      jest.advanceTimersByTime(150);
+      expect(page.posted).toEqual([{ tag: PAGE_MESSAGE_TAG, type: 'scrolled', scrollY: 612 }]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -7,14 +7,23 @@ import { PAGE_MESSAGE_TAG } from './pageProtocol';
  */
 export type PageScriptConfig =
   | { readonly transport: 'native'; readonly textSize?: number }
-  | { readonly transport: 'frame'; readonly pageUrl: string };
+  | {
+      readonly transport: 'frame';
+      readonly pageUrl: string;
+      /** Where to scroll the page to once it has loaded: where it was left. */
+      readonly scrollY?: number;
+    };
 
 /**
  * The script every article page runs before its own: it stops each navigation the page starts
  * (links by click or middle click, forms with their submitter's formaction, window.open and
  * script navigations) and posts its resolved absolute URL to the app instead, which decides.
  * A URL that does not parse is dropped, which cancels it. History moves pass, and so does the
- * one navigation the app asks for with `follow`. Written for the page's engine, not Hermes.
+ * one navigation the app asks for with `follow`. `history.pushState` replaces the current
+ * entry instead: the app keeps the page's history, and a page must not fill it by script;
+ * a flood of state changes is dropped after the first hundred. In
+ * the web preview the script also tells the app how far the page is scrolled, and takes it
+ * back there. Written for the page's engine, not Hermes.
  */
 const SOURCE = String.raw`function (config, TAG) {
   if (window.valoriaPage) return;
@@ -43,8 +52,23 @@ const SOURCE = String.raw`function (config, TAG) {
     return config.pageUrl.split('#')[0] + url.slice('about:srcdoc'.length);
   }
 
-  function offer(url) {
-    if (url !== undefined) send({ type: 'navigate', url: pageAddress(url) });
+  // Whether the user's tap or key press in this page is behind what it does now. A tap in
+  // the app outside the page never counts: activation reaches a frame's parents, not it.
+  var lastInput = -Infinity;
+  function noteInput(event) {
+    if (event.isTrusted) lastInput = Date.now();
+  }
+  ['pointerdown', 'touchstart', 'mousedown', 'keydown'].forEach(function (type) {
+    window.addEventListener(type, noteInput, true);
+  });
+  function tapped() {
+    var activation = navigator.userActivation;
+    if (activation) return activation.isActive;
+    return Date.now() - lastInput < 1000;
+  }
+
+  function offer(url, byTap) {
+    if (url !== undefined) send({ type: 'navigate', url: pageAddress(url), tapped: byTap });
   }
 
   function linkIn(event) {
@@ -65,7 +89,7 @@ const SOURCE = String.raw`function (config, TAG) {
     var href = linkIn(event);
     if (href === undefined) return;
     event.preventDefault();
-    offer(resolve(href));
+    offer(resolve(href), event.isTrusted && tapped());
   }
 
   function fromSubmitter(submitter, name, fallback) {
@@ -112,6 +136,20 @@ const SOURCE = String.raw`function (config, TAG) {
     }).observe(document, { childList: true });
   }
 
+  // Each state change costs the browser a navigation: past a page's fair share, a flood of
+  // them is dropped.
+  var replaceState = History.prototype.replaceState;
+  var stateChanges = 0;
+  function changeState(state, unused, url) {
+    stateChanges += 1;
+    if (stateChanges > 100) return undefined;
+    return url === undefined
+      ? replaceState.call(this, state, unused)
+      : replaceState.call(this, state, unused, url);
+  }
+  History.prototype.pushState = changeState;
+  History.prototype.replaceState = changeState;
+
   window.addEventListener('click', onActivate, true);
   window.addEventListener('auxclick', onActivate, true);
   window.addEventListener('submit', function (event) {
@@ -119,10 +157,10 @@ const SOURCE = String.raw`function (config, TAG) {
     var method = fromSubmitter(event.submitter, 'formmethod', form.getAttribute('method'));
     if (method && method.toLowerCase() === 'dialog') return;
     event.preventDefault();
-    offer(formTarget(form, event.submitter));
+    offer(formTarget(form, event.submitter), tapped());
   }, true);
   window.open = function (url) {
-    if (url !== undefined && url !== null && String(url) !== '') offer(resolve(url));
+    if (url !== undefined && url !== null && String(url) !== '') offer(resolve(url), tapped());
     return null;
   };
   if (window.navigation) {
@@ -133,15 +171,18 @@ const SOURCE = String.raw`function (config, TAG) {
         return;
       }
       if (event.navigationType === 'traverse' || !event.cancelable) return;
+      // A state entry of the page's own (pushState from another realm): it leaves nothing.
+      if (event.destination.sameDocument && !event.hashChange) return;
       event.preventDefault();
-      offer(url);
+      offer(url, tapped());
     });
   }
 
   var host = {
-    follow: function (url) {
+    follow: function (url, replace) {
       passing = url;
-      window.location.assign(url);
+      if (replace) window.location.replace(url);
+      else window.location.assign(url);
     },
     textSize: setTextSize,
   };
@@ -153,10 +194,27 @@ const SOURCE = String.raw`function (config, TAG) {
     window.addEventListener('message', function (event) {
       var data = event.data;
       if (event.source !== window.parent || !data || data.tag !== TAG) return;
-      if (data.type === 'scroll' && typeof data.fragment === 'string') scrollTo(data.fragment);
+      if (data.type !== 'scroll') return;
+      if (typeof data.scrollY === 'number') window.scrollTo(0, data.scrollY);
+      else if (typeof data.fragment === 'string') scrollTo(data.fragment);
     });
     var fragment = config.pageUrl.indexOf('#') >= 0 ? config.pageUrl.slice(config.pageUrl.indexOf('#')) : '';
-    if (fragment) document.addEventListener('DOMContentLoaded', function () { scrollTo(fragment); });
+    if (typeof config.scrollY === 'number') {
+      // Pictures change the page's height until they have loaded.
+      var restore = function () { window.scrollTo(0, config.scrollY); };
+      document.addEventListener('DOMContentLoaded', restore);
+      window.addEventListener('load', restore);
+    } else if (fragment) {
+      document.addEventListener('DOMContentLoaded', function () { scrollTo(fragment); });
+    }
+    var reported;
+    window.addEventListener('scroll', function () {
+      if (reported !== undefined) return;
+      reported = setTimeout(function () {
+        reported = undefined;
+        send({ type: 'scrolled', scrollY: Math.round(window.scrollY) });
+      }, 100);
+    }, { passive: true });
   }
 }`;
 

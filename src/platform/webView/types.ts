@@ -20,8 +20,11 @@ export interface PageWebViewProps {
   readonly onCreated: (handle: PageWebViewHandle) => void;
   /** A load failed: the URL it was for, in the form `onNavigation` is offered URLs. */
   readonly onLoadError: (failedUrl: string | undefined) => void;
-  /** Offered every navigation the page starts, as a resolved absolute URL, before it loads. */
-  readonly onNavigation: (url: string | undefined) => NavigationDecision;
+  /**
+   * Offered every navigation the page starts, as a resolved absolute URL, before it loads;
+   * `tapped` tells whether a tap or key press in the page started it.
+   */
+  readonly onNavigation: (url: string | undefined, tapped: boolean) => NavigationDecision;
 }
 
 /**
