@@ -127,7 +127,7 @@ describe('CustomPageScreen', () => {
     load(FIRST, [false, false]);
     linkFromPage(SECOND);
     expect(injectedScripts()).toEqual([
-      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(SECOND)});\ntrue;`,
+      `window.runtimePage && window.runtimePage.follow(${JSON.stringify(SECOND)});\ntrue;`,
     ]);
     load(SECOND, [false, true]);
 

@@ -74,7 +74,7 @@ describe('web preview ads client', () => {
 
   it('shows a loaded interstitial full-screen and reports shown, impression, dismissed', async () => {
     const stage = new PreviewAdStage();
-    render(<PreviewAdsHost stage={stage} />);
+    render(<PreviewAdsHost stage={stage} closeLabel="Close ad" />);
     const outcome = await afterDelay(
       client('fill', stage).loadInterstitial(UNIT, { nonPersonalized: true }),
     );
@@ -98,7 +98,7 @@ describe('web preview ads client', () => {
 
   it('fails to show while another test ad is on screen, and a release takes an ad away', async () => {
     const stage = new PreviewAdStage();
-    render(<PreviewAdsHost stage={stage} />);
+    render(<PreviewAdsHost stage={stage} closeLabel="Close ad" />);
     const preview = client('fill', stage);
     const first = await afterDelay(preview.loadInterstitial(UNIT, { nonPersonalized: true }));
     const second = await afterDelay(preview.loadInterstitial(UNIT, { nonPersonalized: true }));

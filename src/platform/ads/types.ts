@@ -64,12 +64,17 @@ export interface NativeAdProps {
   readonly onError: (error: Error) => void;
 }
 
+export interface FullScreenAdHostProps {
+  /** The accessible name of the control that closes an ad. */
+  readonly closeLabel: string;
+}
+
 /** The platform's ad views. */
 export interface AdViews {
   readonly BannerAd: ComponentType<BannerAdProps>;
   readonly NativeAd: ComponentType<NativeAdProps>;
   /** Drawn once over the whole app, for full-screen ads the platform does not show itself. */
-  readonly FullScreenAdHost: ComponentType;
+  readonly FullScreenAdHost: ComponentType<FullScreenAdHostProps>;
 }
 
 /** The ad facility of a platform. */
