@@ -113,11 +113,7 @@ describe('GalleryModel failures', () => {
   it.each([
     ['start', 'NetworkFailure', { kind: 'GalleryFailed', failure: 'network' }],
     ['start', 'OtherFailure', { kind: 'GalleryFailed', failure: 'other' }],
-    [
-      'refresh',
-      'NetworkFailure',
-      { kind: 'GalleryRefreshFailed', failure: 'network', videos: [] },
-    ],
+    ['refresh', 'NetworkFailure', { kind: 'GalleryRefreshFailed', failure: 'network', videos: [] }],
     ['refresh', 'OtherFailure', { kind: 'GalleryRefreshFailed', failure: 'other', videos: [] }],
     [
       'loadMore',
