@@ -4,6 +4,7 @@ import { ActivityIndicator } from 'react-native-paper';
 
 import { useServices } from '../app/services';
 import { useTexts } from '../config/AppConfigContext';
+import { fillText } from '../config/texts';
 import type { ActivitySettings } from '../config/config.types';
 import { readableColor } from '../theme/contrast';
 import { useStateHolder } from '../lib/useStateHolder';
@@ -62,6 +63,13 @@ type LoadState = 'loading' | 'loaded' | 'failed';
 function LoadingNativeAd({ unit, face, onFailed }: LoadingNativeAdProps) {
   const { adsReady, adViews } = useServices();
   const texts = useTexts();
+  const labels = useMemo(
+    () => ({
+      badge: texts.adBadge,
+      rating: (stars: number) => fillText(texts.adRating, { stars: String(stars) }),
+    }),
+    [texts],
+  );
   const isReady = useStateHolder(adsReady);
   const Ad = adViews.NativeAd;
   const [load, setLoad] = useState<LoadState>('loading');
@@ -86,6 +94,7 @@ function LoadingNativeAd({ unit, face, onFailed }: LoadingNativeAdProps) {
           unitId={unit.unitId}
           request={{ nonPersonalized: !unit.personalizedAds }}
           colors={colors}
+          labels={labels}
           onLoaded={handleLoaded}
           onError={handleError}
         />

@@ -60,6 +60,8 @@ export const DEFAULT_TEXTS = {
   // Ads
   closeAd: 'Close ad',
   adFailed: 'Ad failed to load',
+  adBadge: 'Ad',
+  adRating: 'Rated {stars} out of 5',
 } as const;
 
 export type TextKey = keyof typeof DEFAULT_TEXTS;

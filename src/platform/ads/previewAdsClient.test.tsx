@@ -9,6 +9,8 @@ import { PreviewAdsHost } from './PreviewAdsHost';
 import { createPreviewAdsClient } from './previewAdsClient';
 import { PREVIEW_AD_DELAY_MS, PREVIEW_LOAD_FAILURE, PreviewAdStage } from './previewAds';
 
+const LABELS = { badge: 'Ad', rating: (stars: number) => `Rated ${stars} out of 5` };
+
 const UNIT = 'ca-app-pub-0000000000000000/1111111111';
 const colors = {
   text: '#000000',
@@ -149,6 +151,7 @@ describe('web preview ad views', () => {
           unitId={UNIT}
           request={{ nonPersonalized: true }}
           colors={colors}
+          labels={LABELS}
           onLoaded={onLoaded}
           onError={onError}
         />,

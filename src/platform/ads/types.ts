@@ -56,10 +56,19 @@ export interface NativeAdColors {
 }
 
 /** A native ad that loads once when mounted; shows nothing until it has loaded. */
+/** A native ad card's own words, in the app's language. */
+export interface NativeAdLabels {
+  /** The badge every native ad carries ("Ad"). */
+  readonly badge: string;
+  /** What a screen reader says for the store rating. */
+  readonly rating: (stars: number) => string;
+}
+
 export interface NativeAdProps {
   readonly unitId: string;
   readonly request: AdRequestOptions;
   readonly colors: NativeAdColors;
+  readonly labels: NativeAdLabels;
   readonly onLoaded: () => void;
   readonly onError: (error: Error) => void;
 }
