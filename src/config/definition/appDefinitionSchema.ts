@@ -185,7 +185,8 @@ const texts = z
     description:
       "The runtime's own texts (labels, messages, accessible names) in the app's language, " +
       'each replacing its default. In "aboutVersion", {builderVersion} and {appVersion} ' +
-      'stand for the versions; in "channel", {channel} for the channel\'s name.',
+      'stand for the versions, in "channel" {channel} for the channel\'s name, in "adRating" ' +
+      '{stars} for the rating.',
   });
 // End of routes and texts
 
