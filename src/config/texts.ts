@@ -14,6 +14,7 @@ export const DEFAULT_TEXTS = {
   articleFrameTitle: 'Article',
   screenFailedTitle: 'This screen could not be shown.',
   screenFailedMessage: 'Try again, or go back.',
+  pageUnavailable: 'This page could not be shown.',
   // About screen
   aboutVersion: 'VERSION {builderVersion} / {appVersion}',
   developerPage: "DEVELOPER'S PAGE (AD)",

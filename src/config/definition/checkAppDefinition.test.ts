@@ -332,7 +332,7 @@ describe('checkAppDefinition', () => {
   describe('texts', () => {
     it('take a text for any key and leave the others out', () => {
       const app = fixture();
-      app.json.texts = { back: 'Zurück' };
+      app.json.texts = { back: 'Zurück' } as never;
       expect(check(app).definition.texts).toEqual({ back: 'Zurück' });
     });
 
