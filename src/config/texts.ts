@@ -11,6 +11,7 @@ export const DEFAULT_TEXTS = {
   openNavigationMenu: 'Open navigation menu',
   closeDrawer: 'Close drawer',
   showMenu: 'Show menu',
+  loading: 'Loading',
   articleFrameTitle: 'Article',
   screenFailedTitle: 'This screen could not be shown.',
   screenFailedMessage: 'Try again, or go back.',
