@@ -9,7 +9,7 @@ import { after, before, describe, test } from 'node:test';
 import { launchChromium } from '../scripts/browser.mjs';
 import { iframeApiScript } from './standIns/iframeApi.mjs';
 
-const TAG = 'valoria-youtube-player';
+const TAG = 'runtime-youtube-player';
 const PAGE_FILE = new URL('../assets/youtubePlayer.html', import.meta.url);
 
 /** The player parameters every player is created with, "playlist" and "origin" aside. */
@@ -270,7 +270,7 @@ describe('bridge page in a phone web view', () => {
   /** What the phone app injects to hand the page one message (PlayerView.tsx). */
   const inject = (message) =>
     page.evaluate(
-      `window.valoriaPlayer && window.valoriaPlayer.receive(${JSON.stringify({ tag: TAG, ...message })}); true;`,
+      `window.runtimePlayer && window.runtimePlayer.receive(${JSON.stringify({ tag: TAG, ...message })}); true;`,
     );
 
   before(async () => {

@@ -6,7 +6,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const PACKAGE = 'analytics-channel';
-const ANDROID_CLASS = 'app.valoria.analyticschannel.AnalyticsChannelModule';
+const ANDROID_CLASS = 'expo.modules.analyticschannel.AnalyticsChannelModule';
 const APPLE_CLASS = 'AnalyticsChannelModule';
 
 /** The modules autolinking resolves in `projectRoot` for `platform` ("android" or "apple"). */

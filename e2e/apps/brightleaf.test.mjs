@@ -1,5 +1,6 @@
 // Brightleaf, the second sample app, made from its app folder alone: its three-column
-// dashboard, its drawer, an article and About, in English and its own colours, with no ads.
+// dashboard, its drawer, an article and About, in its own English texts and colours, with no
+// ads, and one article at a readable route.
 import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { basename } from 'node:path';
@@ -13,7 +14,7 @@ const DASHBOARD = '/dashboard_1718003500_6e21ab90c8';
 const [SEEDS, WATERING, COMPOST] = [
   ['custompage_1718003611_3fa2c91d07', 'Starting seeds indoors'],
   ['custompage_1718003690_b81e4c2a55', 'Watering wisely'],
-  ['custompage_1718003745_0d9c7e13f4', 'Composting basics'],
+  ['composting-basics', 'Composting basics'],
 ];
 /** The narrow and the wide phone the screenshots are taken at. */
 const WIDTHS = [360, 412];
@@ -27,7 +28,14 @@ before(async () => {
 after(() => app.close());
 
 const card = (page, title) => page.getByTestId('dashboard-grid').getByLabel(title, { exact: true });
-const article = (page) => page.frameLocator('iframe[title="Article"]').last();
+/** Brightleaf's own names for the runtime's controls and frames (its definition's texts). */
+const TEXTS = {
+  about: 'About this guide',
+  back: 'Go back',
+  openMenu: 'Open the garden menu',
+  frame: 'iframe[title="Garden guide"]',
+};
+const article = (page) => page.frameLocator(TEXTS.frame).last();
 const onRoute = (page, route) =>
   page.waitForFunction((expected) => location.pathname === expected, route);
 const near = (actual, expected, what) =>
@@ -74,13 +82,16 @@ for (const width of WIDTHS) {
 
 test('the drawer lists the articles, a divider and Home, then About', async () => {
   const page = await openDashboard(WIDTHS[0]);
-  await byLabel(page, 'Open navigation menu').click();
+  for (const runtimeDefault of ['Open navigation menu', 'About', 'Back']) {
+    assert.equal(await page.getByLabel(runtimeDefault, { exact: true }).count(), 0, runtimeDefault);
+  }
+  await byLabel(page, TEXTS.openMenu).click();
   const drawer = page.getByTestId('drawer');
   await drawer.getByText('A small gardening guide', { exact: true }).waitFor();
   const rows = await drawer
     .getByRole('button')
     .evaluateAll((elements) => elements.map((element) => element.getAttribute('aria-label')));
-  assert.deepEqual(rows, [SEEDS[1], WATERING[1], COMPOST[1], 'Brightleaf', 'About']);
+  assert.deepEqual(rows, [SEEDS[1], WATERING[1], COMPOST[1], 'Brightleaf', TEXTS.about]);
   await page.waitForTimeout(300);
   await page.screenshot({ path: 'e2e/artifacts/brightleaf-drawer-360.png' });
   // Its icons are all solid ones: the regular and brand fonts are neither loaded nor shipped
@@ -105,7 +116,7 @@ test('the drawer lists the articles, a divider and Home, then About', async () =
 for (const width of WIDTHS) {
   test(`at ${width} wide an article shows its page in the app's own style, without ads`, async () => {
     const page = await openDashboard(width);
-    const aboutActions = () => page.getByLabel('About', { exact: true }).count();
+    const aboutActions = () => page.getByLabel(TEXTS.about, { exact: true }).count();
     const onDashboard = await aboutActions();
     await card(page, WATERING[1]).click();
     await onRoute(page, `/${WATERING[0]}`);
@@ -130,9 +141,20 @@ test('an in-app link opens the next article, and back walks home', async () => {
   await article(page).getByRole('link', { name: 'Next: Composting basics' }).click();
   await onRoute(page, `/${COMPOST[0]}`);
   await page.getByText(COMPOST[1], { exact: true }).last().waitFor();
-  await byLabel(page, 'Back').click();
+  await byLabel(page, TEXTS.back).click();
   await onRoute(page, `/${WATERING[0]}`);
-  await byLabel(page, 'Back').click();
+  await byLabel(page, TEXTS.back).click();
+  await onRoute(page, DASHBOARD);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
+test('an article at a readable route opens by its address, above the dashboard', async () => {
+  const page = await app.newPage({ viewport: { width: WIDTHS[0], height: 800 } });
+  await page.goto(`${app.url}/${COMPOST[0]}`);
+  await article(page).getByRole('heading', { name: COMPOST[1] }).waitFor();
+  assert.equal(await page.title(), 'Brightleaf');
+  await byLabel(page, TEXTS.back).click();
   await onRoute(page, DASHBOARD);
   assert.deepEqual(page.pageErrors, []);
   await page.context().close();
@@ -142,15 +164,13 @@ test('a page that cannot load shows the app’s own error page', async () => {
   const page = await openDashboard(WIDTHS[0]);
   await card(page, SEEDS[1]).click();
   await article(page).locator('h1').waitFor();
-  const frame = await (
-    await page.locator('iframe[title="Article"]').last().elementHandle()
-  ).contentFrame();
+  const frame = await (await page.locator(TEXTS.frame).last().elementHandle()).contentFrame();
   await frame.evaluate(() => {
     location.href = 'missing-page.html';
   });
   await article(page).getByText('This page could not be shown').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/brightleaf-error-page-360.png' });
-  await byLabel(page, 'Back').click();
+  await byLabel(page, TEXTS.back).click();
   await article(page).getByRole('heading', { name: SEEDS[1] }).waitFor();
   await page.context().close();
 });
@@ -158,9 +178,10 @@ test('a page that cannot load shows the app’s own error page', async () => {
 for (const width of WIDTHS) {
   test(`at ${width} wide About shows the app's name, versions and description`, async () => {
     const page = await openDashboard(width);
-    await byLabel(page, 'About').click();
+    await byLabel(page, TEXTS.about).click();
     await onRoute(page, '/about');
-    await page.getByText('VERSION 2.0.10 / 0.3').waitFor();
+    await page.getByText('Version 0.3 (runtime 2.0.10)').waitFor();
+    await page.getByRole('button', { name: 'MORE FROM THE DEVELOPER (AD)' }).waitFor();
     for (const text of [
       'About Brightleaf',
       'Brightleaf',
@@ -169,7 +190,7 @@ for (const width of WIDTHS) {
       assert.ok(await page.getByText(text, { exact: true }).last().isVisible(), text);
     }
     await page.screenshot({ path: `e2e/artifacts/brightleaf-about-${width}.png` });
-    await byLabel(page, 'Back').click();
+    await byLabel(page, TEXTS.back).click();
     await onRoute(page, DASHBOARD);
     await page.context().close();
   });

@@ -3,6 +3,8 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { ActivityIndicator } from 'react-native-paper';
 
 import { useServices } from '../app/services';
+import { useTexts } from '../config/AppConfigContext';
+import { fillText } from '../config/texts';
 import type { ActivitySettings } from '../config/config.types';
 import { readableColor } from '../theme/contrast';
 import { useStateHolder } from '../lib/useStateHolder';
@@ -60,6 +62,14 @@ type LoadState = 'loading' | 'loaded' | 'failed';
  */
 function LoadingNativeAd({ unit, face, onFailed }: LoadingNativeAdProps) {
   const { adsReady, adViews } = useServices();
+  const texts = useTexts();
+  const labels = useMemo(
+    () => ({
+      badge: texts.adBadge,
+      rating: (stars: number) => fillText(texts.adRating, { stars: String(stars) }),
+    }),
+    [texts],
+  );
   const isReady = useStateHolder(adsReady);
   const Ad = adViews.NativeAd;
   const [load, setLoad] = useState<LoadState>('loading');
@@ -84,6 +94,7 @@ function LoadingNativeAd({ unit, face, onFailed }: LoadingNativeAdProps) {
           unitId={unit.unitId}
           request={{ nonPersonalized: !unit.personalizedAds }}
           colors={colors}
+          labels={labels}
           onLoaded={handleLoaded}
           onError={handleError}
         />
@@ -91,7 +102,7 @@ function LoadingNativeAd({ unit, face, onFailed }: LoadingNativeAdProps) {
       {load === 'failed' ? (
         <View style={styles.overlay} testID="native-ad-failed">
           <MaterialIcon name="cancel" size={24} color={colors.text} />
-          <Text style={[styles.failureText, { color: colors.text }]}>Ad failed to load</Text>
+          <Text style={[styles.failureText, { color: colors.text }]}>{texts.adFailed}</Text>
         </View>
       ) : null}
       {isReady && load === 'loading' ? (

@@ -168,7 +168,7 @@ export function RootApp({ config, services }: RootAppProps) {
                 </NavigationContainer>
                 <AfterFirstRender>
                   <RatingPromptHost />
-                  <adViews.FullScreenAdHost />
+                  <adViews.FullScreenAdHost closeLabel={config.texts.closeAd} />
                 </AfterFirstRender>
               </View>
             </AppThemeProvider>

@@ -52,17 +52,17 @@ export function ScreenErrorFallback({ route, onRetry }: Props) {
             icon="arrow-left"
             color={onPrimary}
             containerColor="transparent"
-            accessibilityLabel="Back"
+            accessibilityLabel={config.texts.back}
             onPress={leave}
           />
         )}
         <Appbar.Content title={config.title} color={onPrimary} />
       </Appbar.Header>
       <View style={styles.body} accessibilityRole="alert">
-        <Text style={[styles.title, textColor]}>This screen could not be shown.</Text>
-        <Text style={[styles.text, textColor]}>Try again, or go back.</Text>
+        <Text style={[styles.title, textColor]}>{config.texts.screenFailedTitle}</Text>
+        <Text style={[styles.text, textColor]}>{config.texts.screenFailedMessage}</Text>
         <Button mode="outlined" onPress={onRetry} style={styles.retry}>
-          Try again
+          {config.texts.tryAgain}
         </Button>
       </View>
     </View>

@@ -11,10 +11,10 @@ export const ABOUT_ICON: IconRef = {
   matchTextDirection: false,
 };
 
-/** The app-bar action that opens the About screen. */
-export const ABOUT_ACTION: ScreenAction = {
-  label: 'About',
+/** The app-bar action that opens the About screen, labelled in the app's language. */
+export const aboutAction = (label: string): ScreenAction => ({
+  label,
   icon: ABOUT_ICON,
   iconSize: 24,
   command: (context) => context.push(ABOUT_ROUTE),
-};
+});

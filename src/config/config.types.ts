@@ -1,4 +1,5 @@
 import type { AppTheme, Argb, CardShape, TextStyleSpec } from '../theme/theme.types';
+import type { Texts } from './texts';
 
 /** A glyph of one of the icon fonts, by code point. */
 export interface IconRef {
@@ -222,4 +223,6 @@ export interface AppConfig {
   readonly analyticsUserId?: string;
   readonly rating: RatingSettings;
   readonly crashReporting: CrashReportSettings;
+  /** The runtime's own texts, the definition's in place of the defaults. */
+  readonly texts: Texts;
 }

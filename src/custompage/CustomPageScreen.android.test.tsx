@@ -69,7 +69,7 @@ function linkFromPage(sender: string, url: string) {
 }
 
 const followed = (url: string) =>
-  `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(url)});\ntrue;`;
+  `window.runtimePage && window.runtimePage.follow(${JSON.stringify(url)});\ntrue;`;
 
 beforeEach(resetNativeWebView);
 // React Native's test setup makes Linking's functions mocks of its own, which spying keeps.

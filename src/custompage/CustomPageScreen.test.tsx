@@ -143,7 +143,7 @@ describe('CustomPageScreen', () => {
     load(FIRST, [false, false]);
     linkFromPage(SECOND);
     expect(injectedScripts()).toEqual([
-      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(SECOND)});\ntrue;`,
+      `window.runtimePage && window.runtimePage.follow(${JSON.stringify(SECOND)});\ntrue;`,
     ]);
     load(SECOND, [false, true]);
 
@@ -164,7 +164,7 @@ describe('CustomPageScreen', () => {
       'custompage_1634694282_54cb42a743',
     );
     const follow = (url: string, replace: boolean) =>
-      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(url)}${replace ? ', true' : ''});\ntrue;`;
+      `window.runtimePage && window.runtimePage.follow(${JSON.stringify(url)}${replace ? ', true' : ''});\ntrue;`;
     linkFromPage(SECOND, false);
     load(SECOND, [false, true]);
     linkFromPage(third, false);

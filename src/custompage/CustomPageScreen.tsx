@@ -97,6 +97,7 @@ function ArticleWebView({ settings }: { settings: CustomPageActivity }) {
   return (
     <PageWebView
       localFile={settings.localFile}
+      title={config.texts.articleFrameTitle}
       onCreated={onCreated}
       onLoadError={onLoadError}
       onNavigation={onNavigation}

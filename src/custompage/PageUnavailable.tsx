@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTexts } from '../config/AppConfigContext';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 
@@ -10,12 +11,13 @@ import { argbToColor } from '../theme/colors';
  */
 export function PageUnavailable({ onBack }: { onBack: () => void }) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const textColor = { color: argbToColor(theme.colorScheme.onBackground) };
   return (
     <View testID="page-unavailable" style={styles.body} accessibilityRole="alert">
-      <Text style={[styles.title, textColor]}>This page could not be shown.</Text>
+      <Text style={[styles.title, textColor]}>{texts.pageUnavailable}</Text>
       <Button mode="outlined" onPress={onBack} style={styles.back}>
-        Back
+        {texts.back}
       </Button>
     </View>
   );

@@ -10,6 +10,7 @@ import { applyColors } from '../theme/theme';
 import { openExternalUrl } from '../platform/urlLauncher';
 import { DeveloperButton } from './DeveloperButton';
 import { ScreenFrame } from './ScreenFrame';
+import { fillText } from '../config/texts';
 
 /** Darkens the content over a background picture so the texts stay readable. */
 const PICTURE_SHADE = 0x73000000;
@@ -39,7 +40,10 @@ function AboutContent({ settings }: { settings: AboutActivity }) {
     >
       <View style={{ height: 32 }} />
       <Text style={toTextStyle(text.overline)}>
-        {`VERSION ${config.builderVersion} / ${config.appVersion}`}
+        {fillText(config.texts.aboutVersion, {
+          builderVersion: config.builderVersion,
+          appVersion: config.appVersion,
+        })}
       </Text>
       <View style={{ height: 24 }} />
       <Text style={[toTextStyle(text.headline4), styles.centredBlock]}>{config.title}</Text>
@@ -50,7 +54,7 @@ function AboutContent({ settings }: { settings: AboutActivity }) {
       <View style={styles.buttonRow}>
         {developerPageUrl !== undefined && (
           <DeveloperButton
-            label="DEVELOPER'S PAGE (AD)"
+            label={config.texts.developerPage}
             color={labelColor}
             onPress={() => void openExternalUrl(developerPageUrl)}
           />

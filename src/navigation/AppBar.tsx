@@ -5,6 +5,7 @@ import { Appbar, Menu, useTheme, type MD2Theme } from 'react-native-paper';
 import { argbToColor } from '../theme/colors';
 import type { ActivitySettings, ScreenAction } from '../config/config.types';
 import { IconGlyph } from '../theme/IconGlyph';
+import { useTexts } from '../config/AppConfigContext';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { useScreenContext } from './useScreenContext';
 
@@ -42,6 +43,7 @@ interface AppBarProps {
 
 export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const context = useScreenContext();
   const onPrimary = argbToColor(theme.colorScheme.onPrimary);
   const leading = leadingControl(
@@ -64,7 +66,7 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
               color={onPrimary}
               containerColor="transparent"
               rippleColor="rgba(255, 255, 255, 0.24)"
-              accessibilityLabel="Open navigation menu"
+              accessibilityLabel={texts.openNavigationMenu}
               onPress={onOpenDrawer}
             />
           ) : (
@@ -73,7 +75,7 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
               style={styles.action}
               color={onPrimary}
               containerColor="transparent"
-              accessibilityLabel="Back"
+              accessibilityLabel={texts.back}
               onPress={() => context.navigation.goBack()}
             />
           )}
@@ -110,6 +112,7 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
 function OverflowMenu({ actions, color }: { actions: readonly ScreenAction[]; color: string }) {
   const [open, setOpen] = useState(false);
   const theme = useAppTheme();
+  const texts = useTexts();
   const context = useScreenContext();
   return (
     <View>
@@ -124,7 +127,7 @@ function OverflowMenu({ actions, color }: { actions: readonly ScreenAction[]; co
             style={styles.action}
             color={color}
             containerColor="transparent"
-            accessibilityLabel="Show menu"
+            accessibilityLabel={texts.showMenu}
             onPress={() => setOpen(true)}
           />
         }

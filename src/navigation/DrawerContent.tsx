@@ -74,7 +74,7 @@ export function DrawerContent({ closeDrawer }: DrawerContentProps) {
         icon={ABOUT_ICON}
         iconColor={argbToColor(theme.colorScheme.primaryVariant)}
         iconSize={theme.iconTheme.size}
-        title="About"
+        title={config.texts.about}
         onPress={() => {
           closeDrawer();
           context.push(ABOUT_ROUTE);

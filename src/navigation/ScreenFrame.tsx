@@ -87,6 +87,7 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
             width={DRAWER_WIDTH}
             panelStyle={styles.drawer}
             content={<DrawerContent closeDrawer={closeDrawer} />}
+            closeLabel={config.texts.closeDrawer}
           >
             {body}
           </SideDrawer>

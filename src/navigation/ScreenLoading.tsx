@@ -11,7 +11,7 @@ export function ScreenLoading({ settings }: { settings: ActivitySettings }) {
   const theme = settings.theme ?? config.theme;
   return (
     <View style={[styles.fill, { backgroundColor: argbToColor(theme.backgroundColor) }]}>
-      <ActivityIndicator size={40} accessibilityLabel="Loading" />
+      <ActivityIndicator size={40} accessibilityLabel={config.texts.loading} />
     </View>
   );
 }

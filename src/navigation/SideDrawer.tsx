@@ -25,6 +25,8 @@ interface SideDrawerProps {
   readonly panelStyle?: StyleProp<ViewStyle>;
   readonly content: ReactNode;
   readonly children: ReactNode;
+  /** The accessible name of the overlay that closes the drawer. */
+  readonly closeLabel: string;
 }
 
 const SLIDE_MS = 250;
@@ -61,6 +63,7 @@ export function SideDrawer({
   panelStyle,
   content,
   children,
+  closeLabel,
 }: SideDrawerProps) {
   const screen = useWindowDimensions();
   const panelWidth = Math.min(width, screen.width);
@@ -125,7 +128,7 @@ export function SideDrawer({
         <Pressable
           style={styles.fill}
           accessibilityRole="button"
-          accessibilityLabel="Close drawer"
+          accessibilityLabel={closeLabel}
           disabled={!open}
           onPress={onClose}
         />

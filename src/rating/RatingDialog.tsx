@@ -1,9 +1,8 @@
 import { Modal, ScrollView, StyleSheet } from 'react-native';
 import { Button, Dialog, Text } from 'react-native-paper';
 
+import { useTexts } from '../config/AppConfigContext';
 import type { RatingPrompt, RatingPromptState } from './ratingPrompt';
-
-const TITLE = 'Rate app';
 
 interface RatingDialogProps {
   readonly controller: RatingPrompt;
@@ -16,6 +15,7 @@ interface RatingDialogProps {
  * hands focus back on closing), and whose back button or Escape key is a dismissal.
  */
 export function RatingDialog({ controller, state }: RatingDialogProps) {
+  const texts = useTexts();
   const later = () => controller.later();
   return (
     <Modal
@@ -24,10 +24,10 @@ export function RatingDialog({ controller, state }: RatingDialogProps) {
       animationType="none"
       statusBarTranslucent
       onRequestClose={later}
-      accessibilityLabel={TITLE}
+      accessibilityLabel={texts.ratingTitle}
     >
       <Dialog visible={state.visible} onDismiss={later}>
-        <Dialog.Title accessibilityRole="header">{TITLE}</Dialog.Title>
+        <Dialog.Title accessibilityRole="header">{texts.ratingTitle}</Dialog.Title>
         <Dialog.ScrollArea style={styles.scrollArea}>
           <ScrollView contentContainerStyle={styles.message}>
             <Text>{state.message}</Text>
@@ -35,9 +35,9 @@ export function RatingDialog({ controller, state }: RatingDialogProps) {
         </Dialog.ScrollArea>
         <Dialog.Actions>
           {/* A rejection (the store could not be opened) goes to the app's global handler. */}
-          <Button onPress={() => void controller.rate()}>RATE</Button>
-          <Button onPress={later}>MAYBE LATER</Button>
-          <Button onPress={() => controller.noThanks()}>NO THANKS</Button>
+          <Button onPress={() => void controller.rate()}>{texts.ratingRate}</Button>
+          <Button onPress={later}>{texts.ratingLater}</Button>
+          <Button onPress={() => controller.noThanks()}>{texts.ratingNoThanks}</Button>
         </Dialog.Actions>
       </Dialog>
     </Modal>

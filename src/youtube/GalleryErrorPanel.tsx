@@ -4,15 +4,20 @@ import { Button, Surface } from 'react-native-paper';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 import { toTextStyle } from '../theme/textStyle';
-import type { GalleryErrorTexts } from './galleryErrorTexts';
+import { useTexts } from '../config/AppConfigContext';
+import { galleryFailureTexts } from './galleryFailureTexts';
+import type { GalleryFailure } from './galleryModel';
 
-interface GalleryErrorPanelProps extends GalleryErrorTexts {
+interface GalleryErrorPanelProps {
+  readonly failure: GalleryFailure;
   readonly onTryAgain: () => void;
 }
 
 /** A failed first load, drawn like an alert dialog in the body. */
-export function GalleryErrorPanel({ title, message, onTryAgain }: GalleryErrorPanelProps) {
+export function GalleryErrorPanel({ failure, onTryAgain }: GalleryErrorPanelProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
+  const { title, message } = galleryFailureTexts(texts, failure);
   return (
     <View style={styles.centre}>
       <Surface
@@ -22,7 +27,7 @@ export function GalleryErrorPanel({ title, message, onTryAgain }: GalleryErrorPa
         <Text style={[toTextStyle(theme.textTheme.subtitle1), styles.message]}>{message}</Text>
         <View style={styles.actions}>
           <Button mode="text" uppercase={false} onPress={onTryAgain}>
-            Try again
+            {texts.tryAgain}
           </Button>
         </View>
       </Surface>

@@ -1,7 +1,6 @@
 import type { YoutubeActivity } from '../config/config.types';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
-import { NETWORK_ERROR_TEXTS } from './galleryErrorTexts';
 
 /**
  * The gallery while its own code could not be fetched: the network panel it shows offline,
@@ -16,7 +15,7 @@ export function GalleryUnreachable({
 }) {
   return (
     <ScreenFrame settings={settings}>
-      <GalleryErrorPanel {...NETWORK_ERROR_TEXTS} onTryAgain={onTryAgain} />
+      <GalleryErrorPanel failure="network" onTryAgain={onTryAgain} />
     </ScreenFrame>
   );
 }

@@ -12,11 +12,15 @@ import { fakeServices } from '../test/fakeServices';
 import { testConfig } from '../test/fixtures';
 import { fakeGallery, page, video } from '../test/galleryFakes';
 import { renderWithProviders } from '../test/renderInApp';
-import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryErrorTexts';
+import { DEFAULT_TEXTS } from '../config/texts';
+import { galleryFailureTexts } from './galleryFailureTexts';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { NetworkFailure, OtherFailure } from './searchClient';
 import type { VideoCardProps } from './VideoCard';
 import { VideoGalleryScreen } from './VideoGalleryScreen';
+
+const NETWORK_ERROR_TEXTS = galleryFailureTexts(DEFAULT_TEXTS, 'network');
+const OTHER_ERROR_TEXTS = galleryFailureTexts(DEFAULT_TEXTS, 'other');
 
 /** Positions of the cards the list has drawn, in order. */
 const mockCardDraws: number[] = [];

@@ -23,6 +23,7 @@ import {
 import { ActivityIndicator, Snackbar } from 'react-native-paper';
 
 import { useServices } from '../app/services';
+import { useTexts } from '../config/AppConfigContext';
 import { useAppTheme } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';
 import type { GalleryLayout, YoutubeActivity } from '../config/config.types';
@@ -32,6 +33,7 @@ import { useOneTimeReaction, useStateHolder } from '../lib/useStateHolder';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { PullToRefresh } from '../platform/pullToRefresh';
 import { GalleryErrorPanel } from './GalleryErrorPanel';
+import { galleryFailureTexts } from './galleryFailureTexts';
 import type { GalleryModel, GalleryState } from './galleryModel';
 import { PLAYER_ROUTE, type PlayerRouteList } from './playerRoute';
 import { createPaginationTrigger } from './paginationTrigger';
@@ -55,6 +57,7 @@ type Note =
 /** The screen's body; its model lives from the first build until the screen goes away. */
 function VideoGallery({ settings }: { settings: YoutubeActivity }) {
   const { createGalleryModel } = useServices();
+  const texts = useTexts();
   const [model] = useState(() => createGalleryModel(settings, Dimensions.get('window').height));
   useEffect(() => {
     void model.start();
@@ -72,7 +75,11 @@ function VideoGallery({ settings }: { settings: YoutubeActivity }) {
       list.current?.scrollToOffset({ offset: 0, animated: false });
     } else if (next.kind === 'GalleryMoreFailed') {
       noteCount.current += 1;
-      setNote({ id: noteCount.current, kind: 'moreFailed', message: next.message });
+      setNote({
+        id: noteCount.current,
+        kind: 'moreFailed',
+        message: galleryFailureTexts(texts, next.failure).message,
+      });
     } else if (next.kind === 'GalleryConnectionRestored') {
       noteCount.current += 1;
       setNote({ id: noteCount.current, kind: 'restored' });
@@ -85,7 +92,7 @@ function VideoGallery({ settings }: { settings: YoutubeActivity }) {
         <CentredSpinner />
       ) : state.kind === 'GalleryFailed' || state.kind === 'GalleryRefreshFailed' ? (
         // A failed reload has emptied the list: its panel offers the way out.
-        <GalleryErrorPanel title={state.title} message={state.message} onTryAgain={refresh} />
+        <GalleryErrorPanel failure={state.failure} onTryAgain={refresh} />
       ) : (
         <View style={styles.column}>
           <VideoList settings={settings} model={model} videos={state.videos} listRef={list} />
@@ -232,6 +239,7 @@ interface GalleryNoteProps {
 /** A one-time message; each new one is a new snackbar with its own display time. */
 function GalleryNote({ note, onRefresh, bottom }: GalleryNoteProps) {
   const { colorScheme, textTheme } = useAppTheme();
+  const texts = useTexts();
   const [visible, setVisible] = useState(true);
   const onDismiss = () => setVisible(false);
   if (note.kind === 'restored') {
@@ -241,9 +249,9 @@ function GalleryNote({ note, onRefresh, bottom }: GalleryNoteProps) {
         onDismiss={onDismiss}
         wrapperStyle={{ bottom }}
         duration={20_000}
-        action={{ label: 'REFRESH', onPress: onRefresh }}
+        action={{ label: texts.galleryRefresh, onPress: onRefresh }}
       >
-        Network connection restored
+        {texts.galleryConnectionRestored}
       </Snackbar>
     );
   }

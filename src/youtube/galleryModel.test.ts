@@ -1,5 +1,4 @@
 import { fakeGallery, page, settled } from '../test/galleryFakes';
-import { NETWORK_ERROR_TEXTS, OTHER_ERROR_TEXTS } from './galleryErrorTexts';
 import type { GalleryModel, GalleryState } from './galleryModel';
 import { NetworkFailure, OtherFailure } from './searchClient';
 
@@ -112,23 +111,19 @@ describe('GalleryModel failures', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
-    ['start', 'NetworkFailure', { kind: 'GalleryFailed', ...NETWORK_ERROR_TEXTS }],
-    ['start', 'OtherFailure', { kind: 'GalleryFailed', ...OTHER_ERROR_TEXTS }],
-    [
-      'refresh',
-      'NetworkFailure',
-      { kind: 'GalleryRefreshFailed', ...NETWORK_ERROR_TEXTS, videos: [] },
-    ],
-    ['refresh', 'OtherFailure', { kind: 'GalleryRefreshFailed', ...OTHER_ERROR_TEXTS, videos: [] }],
+    ['start', 'NetworkFailure', { kind: 'GalleryFailed', failure: 'network' }],
+    ['start', 'OtherFailure', { kind: 'GalleryFailed', failure: 'other' }],
+    ['refresh', 'NetworkFailure', { kind: 'GalleryRefreshFailed', failure: 'network', videos: [] }],
+    ['refresh', 'OtherFailure', { kind: 'GalleryRefreshFailed', failure: 'other', videos: [] }],
     [
       'loadMore',
       'NetworkFailure',
-      { kind: 'GalleryMoreFailed', ...NETWORK_ERROR_TEXTS, videos: page(1, 3).videos },
+      { kind: 'GalleryMoreFailed', failure: 'network', videos: page(1, 3).videos },
     ],
     [
       'loadMore',
       'OtherFailure',
-      { kind: 'GalleryMoreFailed', ...OTHER_ERROR_TEXTS, videos: page(1, 3).videos },
+      { kind: 'GalleryMoreFailed', failure: 'other', videos: page(1, 3).videos },
     ],
   ] as const)('%s failing with %s', async (operation, failure, expected) => {
     const gallery = operation === 'start' ? fakeGallery() : await loadedGallery();
@@ -178,7 +173,7 @@ describe('GalleryModel connectivity watch', () => {
 
   it('offers a refresh once Wi-Fi is back and reachable, then stops watching', async () => {
     const { model, search, connectivity, reachability } = await offlineGallery();
-    expect(model.state).toEqual({ kind: 'GalleryFailed', ...NETWORK_ERROR_TEXTS });
+    expect(model.state).toEqual({ kind: 'GalleryFailed', failure: 'network' });
 
     await connectivity.emit('none');
     expect(reachability.checks).toBe(0);

@@ -8,12 +8,12 @@ import {
   type SearchClient,
   type SearchFailure,
 } from './searchClient';
-import {
-  NETWORK_ERROR_TEXTS,
-  OTHER_ERROR_TEXTS,
-  type GalleryErrorTexts,
-} from './galleryErrorTexts';
 import type { SearchPage, VideoItem } from './videoItem';
+
+/** Why a page did not come: the network failed, or anything else did. */
+export type GalleryFailure = 'network' | 'other';
+
+type Failed = { readonly failure: GalleryFailure };
 
 type Videos = { readonly videos: readonly VideoItem[] };
 
@@ -22,11 +22,11 @@ export type GalleryState =
   | { readonly kind: 'GalleryLoading' }
   | ({ readonly kind: 'GalleryLoaded' } & Videos)
   | ({ readonly kind: 'GalleryRefreshing' } & Videos)
-  | ({ readonly kind: 'GalleryRefreshFailed' } & GalleryErrorTexts & Videos)
+  | ({ readonly kind: 'GalleryRefreshFailed' } & Failed & Videos)
   | ({ readonly kind: 'GalleryLoadingMore' } & Videos)
   | ({ readonly kind: 'GalleryMoreLoaded' } & Videos)
-  | ({ readonly kind: 'GalleryMoreFailed' } & GalleryErrorTexts & Videos)
-  | ({ readonly kind: 'GalleryFailed' } & GalleryErrorTexts)
+  | ({ readonly kind: 'GalleryMoreFailed' } & Failed & Videos)
+  | ({ readonly kind: 'GalleryFailed' } & Failed)
   | ({ readonly kind: 'GalleryConnectionRestored' } & Videos);
 
 /** Builds the model of a gallery screen for its activity's search. */
@@ -78,13 +78,13 @@ export class GalleryModel extends StateHolder<GalleryState> {
 
   async start(): Promise<void> {
     this.publish({ kind: 'GalleryLoading' });
-    await this.loadFirstPage((texts) => ({ kind: 'GalleryFailed', ...texts }));
+    await this.loadFirstPage((failure) => ({ kind: 'GalleryFailed', failure }));
   }
 
   /** Supersedes every load in flight, so an older page never lands in the new list. */
   async refresh(): Promise<void> {
     await this.loadFirstPage(
-      (texts) => ({ kind: 'GalleryRefreshFailed', ...texts, videos: this.videos }),
+      (failure) => ({ kind: 'GalleryRefreshFailed', failure, videos: this.videos }),
       () => this.publish({ kind: 'GalleryRefreshing', videos: this.videos }),
     );
   }
@@ -107,9 +107,9 @@ export class GalleryModel extends StateHolder<GalleryState> {
       this.publish({ kind: 'GalleryMoreLoaded', videos: this.videos });
     } else {
       this.moreFailed = true;
-      this.fail(outcome.failure, (texts) => ({
+      this.fail(outcome.failure, (failure) => ({
         kind: 'GalleryMoreFailed',
-        ...texts,
+        failure,
         videos: this.videos,
       }));
     }
@@ -128,7 +128,7 @@ export class GalleryModel extends StateHolder<GalleryState> {
 
   /** `announce` runs once the list is emptied, so the refreshing state shows it empty. */
   private async loadFirstPage(
-    failedState: (texts: GalleryErrorTexts) => GalleryState,
+    failedState: (failure: GalleryFailure) => GalleryState,
     announce?: () => void,
   ): Promise<void> {
     this.generation += 1;
@@ -170,14 +170,14 @@ export class GalleryModel extends StateHolder<GalleryState> {
 
   private fail(
     failure: SearchFailure,
-    failedState: (texts: GalleryErrorTexts) => GalleryState,
+    failedState: (failure: GalleryFailure) => GalleryState,
   ): void {
     if (failure instanceof NetworkFailure) {
-      this.publish(failedState(NETWORK_ERROR_TEXTS));
+      this.publish(failedState('network'));
       this.watchConnectivity();
     } else {
       debugLog(errorText(failure));
-      this.publish(failedState(OTHER_ERROR_TEXTS));
+      this.publish(failedState('other'));
     }
   }
 

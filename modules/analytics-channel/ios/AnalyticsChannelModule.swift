@@ -9,7 +9,7 @@ struct UserIdArguments: Record {
 /// The native analytics channel "flurry". It keeps the analytics user id where the native
 /// analytics SDK reads it at its start; the id is never logged.
 public class AnalyticsChannelModule: Module {
-  static let userIdKey = "app.valoria.analyticschannel.userId"
+  static let userIdKey = "expo.modules.analyticschannel.userId"
 
   public func definition() -> ModuleDefinition {
     Name("flurry")

@@ -4,6 +4,7 @@ import { FONT_FAMILIES, FONT_WEIGHTS, shippedFaces } from '../../theme/fonts';
 import { TEXT_THEME_SLOTS, type TextThemeSlot } from '../../theme/theme.types';
 import { ABOUT_ROUTE } from '../aboutRoute';
 import { GALLERY_LAYOUTS, ICON_FONT_FAMILIES } from '../config.types';
+import { DEFAULT_TEXTS, TEXT_KEYS, type TextKey } from '../texts';
 
 /**
  * The shape of an app definition (apps/<name>/app.json): plain data from which the runtime
@@ -155,13 +156,39 @@ const cardsForDashboards = z
   .record(z.string(), card)
   .meta({ description: "Cards this activity puts on a dashboard, under the dashboard's route." });
 
-const routeOf = (kindWord: string) =>
-  z
-    .string()
-    .regex(
-      new RegExp(`^/${kindWord}_[0-9]+_[0-9a-f]{10}$`),
-      `Expected "/${kindWord}_", a time stamp in seconds, "_" and ten hexadecimal digits.`,
-    );
+// Routes and the runtime's texts
+/**
+ * A route is "/" and a name: lower-case words of letters and digits joined by "-" or "_",
+ * readable ("/garden-tips") or generated ("/custompage_1634694139_08b606ba3a"). It is also the
+ * screen's web path and, without its "/", its link in pages and from outside the app, so it
+ * may not take the player's address or a folder of the web export.
+ */
+const route = z
+  .string()
+  .regex(
+    /^\/(?!(?:player|assets|downloaded_assets|icons)$)[a-z0-9]+(?:[-_][a-z0-9]+)*$/,
+    'Expected "/" and lower-case letters and digits, words joined by "-" or "_" ' +
+      '(e.g. "/garden-tips"); "/player", "/assets", "/downloaded_assets" and "/icons" are taken.',
+  )
+  .meta({ description: 'The screen\'s route, e.g. "/garden-tips".' });
+
+const texts = z
+  .strictObject(
+    Object.fromEntries(
+      TEXT_KEYS.map((key) => [
+        key,
+        z.optional(z.string().min(1)).meta({ description: `Default: "${DEFAULT_TEXTS[key]}".` }),
+      ]),
+    ) as Record<TextKey, z.ZodOptional<z.ZodString>>,
+  )
+  .meta({
+    description:
+      "The runtime's own texts (labels, messages, accessible names) in the app's language, " +
+      'each replacing its default. In "aboutVersion", {builderVersion} and {appVersion} ' +
+      'stand for the versions, in "channel" {channel} for the channel\'s name, in "adRating" ' +
+      '{stars} for the rating.',
+  });
+// End of routes and texts
 
 const common = {
   icon,
@@ -180,7 +207,7 @@ const common = {
 
 const customPage = z.strictObject({
   kind: z.literal('customPage'),
-  route: routeOf('custompage'),
+  route,
   ...common,
   localFile: pagePath,
   linkItems: z.optional(cardsForDashboards),
@@ -188,7 +215,7 @@ const customPage = z.strictObject({
 
 const youtube = z.strictObject({
   kind: z.literal('youtube'),
-  route: routeOf('youtube'),
+  route,
   ...common,
   sourceType: z.literal('YoutubeActivityType.search'),
   query: z.string(),
@@ -200,7 +227,7 @@ const dashboardItem = z.discriminatedUnion('kind', [card, nativeAdCard, titleGro
 
 const dashboard = z.strictObject({
   kind: z.literal('dashboard'),
-  route: routeOf('dashboard'),
+  route,
   ...common,
   columns: z.optional(count).meta({ description: 'Columns of the grid; default 2.' }),
   nativeAdSettings: z.optional(z.strictObject({ placements })),
@@ -271,6 +298,7 @@ export const appDefinitionSchema = z
       }),
     }),
     analyticsUserId: z.optional(z.string()),
+    texts: z.optional(texts),
     rating: z.strictObject({
       enabled: z.boolean(),
       minDays: z.int().min(0),

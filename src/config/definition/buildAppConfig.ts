@@ -1,7 +1,7 @@
 import { fontStyle } from '../../theme/fonts';
 import { buildTheme } from '../../theme/theme';
 import type { AppTheme, CardShape, TextStyleSpec } from '../../theme/theme.types';
-import { ABOUT_ACTION } from '../aboutRoute';
+import { aboutAction } from '../aboutRoute';
 import { BUILDER_VERSION } from '../builderVersion';
 import type {
   AboutActivity,
@@ -19,6 +19,7 @@ import type {
   YoutubeActivity,
 } from '../config.types';
 import type { Settings } from '../settings';
+import { textsWith } from '../texts';
 import type {
   ActivityDefinition,
   AdUnitDefinition,
@@ -41,9 +42,10 @@ export interface ConfigDependencies {
 /** The icon-font package of every configured icon. */
 const FONT_PACKAGE = '@expo/vector-icons';
 const DEFAULT_COLUMNS = 2;
-const ACTIONS: Readonly<Record<ActivityActionKind, ScreenAction>> = { about: ABOUT_ACTION };
 
 type ActivityActionKind = NonNullable<ActivityDefinition['actions']>[number]['kind'];
+/** The app-bar actions by name; every screen that has one shares its record. */
+type Actions = Readonly<Record<ActivityActionKind, ScreenAction>>;
 type Titled = {
   readonly titleStyle?: TextStyleDefinition;
   readonly subtitleStyle?: TextStyleDefinition;
@@ -134,6 +136,7 @@ function buildActivity(
   definition: ActivityDefinition,
   themes: Themes,
   settings: Settings,
+  actions: Actions,
 ): Activity {
   const theme = themes.of(definition.theme);
   const common = {
@@ -141,7 +144,7 @@ function buildActivity(
     icon: iconRef(definition.icon),
     title: definition.title,
     navigation: definition.navigation,
-    actions: (definition.actions ?? []).map((action) => ACTIONS[action.kind]),
+    actions: (definition.actions ?? []).map((action) => actions[action.kind]),
     ...(theme ? { theme } : {}),
     ...(definition.backgroundPicture ? { backgroundPicture: definition.backgroundPicture } : {}),
     bannerEnabled: definition.bannerEnabled ?? false,
@@ -264,8 +267,10 @@ export function buildAppConfig(
   { settings, startAdsClient }: ConfigDependencies,
 ): AppConfig {
   const themes = buildThemes(definition.theme, definition.themes);
+  const texts = textsWith(definition.texts);
+  const actions: Actions = { about: aboutAction(texts.about) };
   const activities = definition.activities.map((activity) =>
-    buildActivity(activity, themes, settings),
+    buildActivity(activity, themes, settings, actions),
   );
   const { units } = definition.ads;
   startAdsClient();
@@ -307,5 +312,6 @@ export function buildAppConfig(
       : { analyticsUserId: definition.analyticsUserId }),
     rating: { enabled, minDays, remindDays, storeId: appId, message },
     crashReporting: { userId: settings.crashUserId, dsn: settings.crashDsn },
+    texts,
   };
 }

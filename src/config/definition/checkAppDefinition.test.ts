@@ -220,11 +220,6 @@ describe('checkAppDefinition', () => {
       'app bar title and buttons: onPrimary on surface (the primary colour of a dark theme): 0xFF0F1F14 on 0xFF1B2E20 has a contrast of 1.1:1.',
     ],
     [
-      'a page route without its kind word',
-      ({ activities }) => (activities[1]!.route = '/page_1718003611_3fa2c91d07'),
-      'activities[1].route: Expected "/custompage_"',
-    ],
-    [
       'a misspelt field',
       ({ activities }) => (activities[1]!.bannerEnabeld = true),
       'activities[1]: Unrecognized key: "bannerEnabeld"',
@@ -300,6 +295,56 @@ describe('checkAppDefinition', () => {
     const app = fixture();
     breakIt(app);
     expect(reportOf(app)).toContain(problem);
+  });
+
+  describe('routes', () => {
+    /** Brightleaf with its compost article at `route`, everywhere the route is named. */
+    function withRoute(route: string): Fixture {
+      const app = fixture();
+      app.activities[3]!.route = route;
+      app.json.activities[0]!.links![3]!.ownerRoute = route;
+      app.json.drawer.items[2] = { kind: 'activity', route };
+      return app;
+    }
+
+    it.each(['/compost', '/composting-basics', '/compost_2', '/2024-compost'])(
+      'take a readable name such as %s',
+      (route) => {
+        expect(check(withRoute(route)).definition.activities[3]!.route).toBe(route);
+      },
+    );
+
+    it.each([
+      ['no leading slash', 'compost'],
+      ['a capital', '/Compost'],
+      ['a space', '/composting basics'],
+      ['a second slash', '/guides/compost'],
+      ['a trailing slash', '/compost/'],
+      ['a doubled hyphen', '/composting--basics'],
+      ['a word of the link scheme', '/compost://x'],
+      ["the player's address", '/player'],
+      ["the export's page folder", '/downloaded_assets'],
+    ])('reject a route with %s', (_name, route) => {
+      expect(reportOf(withRoute(route))).toContain('activities[3].route: Expected "/" and');
+    });
+  });
+
+  describe('texts', () => {
+    it('take a text for any key and leave the others out', () => {
+      const app = fixture();
+      app.json.texts = { back: 'Zurück' } as never;
+      expect(check(app).definition.texts).toEqual({ back: 'Zurück' });
+    });
+
+    it.each<[string, Record<string, unknown>, string]>([
+      ['a key the runtime has no text for', { bak: 'Back' }, 'texts: Unrecognized key: "bak"'],
+      ['an empty text', { back: '' }, 'texts.back: '],
+      ['a text that is not a string', { back: 7 }, 'texts.back: '],
+    ])('reject %s', (_name, texts, problem) => {
+      const app = fixture();
+      app.json.texts = texts as never;
+      expect(reportOf(app)).toContain(problem);
+    });
   });
 
   it('lists every fault once, one a line, after the name of the definition', () => {

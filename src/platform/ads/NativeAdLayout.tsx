@@ -1,8 +1,8 @@
 import { useMemo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import { Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AD_LABEL, NATIVE_AD_ICON_SIZE, nativeAdStyles, ratingStars } from './nativeAdStyles';
-import type { NativeAdColors } from './types';
+import { NATIVE_AD_ICON_SIZE, nativeAdStyles, ratingStars } from './nativeAdStyles';
+import type { NativeAdColors, NativeAdLabels } from './types';
 
 /** The assets of one native ad; the headline is the only one always sent. */
 export interface NativeAdAssets {
@@ -27,6 +27,7 @@ export interface NativeAssetProps {
 interface NativeAdLayoutProps {
   readonly assets: NativeAdAssets;
   readonly colors: NativeAdColors;
+  readonly labels: NativeAdLabels;
   /** Registers an asset's view with the ad network, where there is one. */
   readonly Asset: ComponentType<NativeAssetProps>;
   /** The ad's root view, given the layout's root style. */
@@ -44,6 +45,7 @@ interface NativeAdLayoutProps {
 export function NativeAdLayout({
   assets,
   colors,
+  labels,
   Asset,
   Root,
   renderIcon,
@@ -57,7 +59,7 @@ export function NativeAdLayout({
         {assets.hasIcon ? <Asset kind="icon">{renderIcon(NATIVE_AD_ICON_SIZE)}</Asset> : null}
         <View style={styles.titles}>
           <View style={styles.attribution}>
-            <Text style={styles.adLabel}>{AD_LABEL}</Text>
+            <Text style={styles.adLabel}>{labels.badge}</Text>
             {advertiser ? (
               <Asset kind="advertiser">
                 <Text style={styles.advertiser}>{advertiser}</Text>
@@ -79,7 +81,7 @@ export function NativeAdLayout({
         <View style={styles.storeInfo}>
           {starRating ? (
             <Asset kind="starRating">
-              <Text style={styles.rating} accessibilityLabel={`Rated ${starRating} out of 5`}>
+              <Text style={styles.rating} accessibilityLabel={labels.rating(starRating)}>
                 {ratingStars(starRating)}
               </Text>
             </Asset>

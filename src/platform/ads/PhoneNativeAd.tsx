@@ -32,7 +32,14 @@ function RegisteredAsset({ kind, children }: NativeAssetProps) {
 }
 
 /** An AdMob native ad, loaded once when mounted; empty until it has loaded. */
-export function PhoneNativeAd({ unitId, request, colors, onLoaded, onError }: NativeAdProps) {
+export function PhoneNativeAd({
+  unitId,
+  request,
+  colors,
+  labels,
+  onLoaded,
+  onError,
+}: NativeAdProps) {
   const [ad, setAd] = useState<GoogleNativeAd | null>(null);
   const reportLoaded = useEffectEvent(onLoaded);
   const reportError = useEffectEvent(onError);
@@ -87,6 +94,7 @@ export function PhoneNativeAd({ unitId, request, colors, onLoaded, onError }: Na
         hasIcon: ad.icon !== null,
       }}
       colors={colors}
+      labels={labels}
       Asset={RegisteredAsset}
       Root={Root}
       renderIcon={(size) => (

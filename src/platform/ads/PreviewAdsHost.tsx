@@ -6,10 +6,11 @@ import { TEST_AD_LABEL, type PreviewAdStage } from './previewAds';
 
 interface PreviewAdsHostProps {
   readonly stage: PreviewAdStage;
+  readonly closeLabel: string;
 }
 
 /** Draws the web preview's full-screen test ad over the whole app while one is shown. */
-export function PreviewAdsHost({ stage }: PreviewAdsHostProps) {
+export function PreviewAdsHost({ stage, closeLabel }: PreviewAdsHostProps) {
   const state = useStateHolder(stage);
   if (state.kind === 'empty') return null;
   return (
@@ -24,7 +25,7 @@ export function PreviewAdsHost({ stage }: PreviewAdsHostProps) {
       <View style={styles.screen} testID="preview-interstitial">
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Close ad"
+          accessibilityLabel={closeLabel}
           onPress={() => stage.dismiss()}
           style={styles.close}
         >

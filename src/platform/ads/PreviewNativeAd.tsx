@@ -41,7 +41,14 @@ function PreviewRoot({ style, children }: { style: StyleProp<ViewStyle>; childre
 }
 
 /** The web preview's native ad: the real layout, filled with a marked placeholder. */
-export function PreviewNativeAd({ mode, clock, colors, onLoaded, onError }: PreviewNativeAdProps) {
+export function PreviewNativeAd({
+  mode,
+  clock,
+  colors,
+  labels,
+  onLoaded,
+  onError,
+}: PreviewNativeAdProps) {
   const [loaded, setLoaded] = useState(false);
   const reportLoaded = useEffectEvent(onLoaded);
   const reportError = useEffectEvent(onError);
@@ -63,6 +70,7 @@ export function PreviewNativeAd({ mode, clock, colors, onLoaded, onError }: Prev
     <NativeAdLayout
       assets={FULLEST_PREVIEW_AD}
       colors={colors}
+      labels={labels}
       Asset={PlainAsset}
       Root={PreviewRoot}
       renderIcon={(size) => <View style={[placeholder.asset, { width: size, height: size }]} />}

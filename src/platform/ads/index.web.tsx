@@ -4,7 +4,12 @@ import { PreviewBannerAd } from './PreviewBannerAd';
 import { PreviewAdStage, previewAdsMode } from './previewAds';
 import { createPreviewAdsClient } from './previewAdsClient';
 import { PreviewNativeAd } from './PreviewNativeAd';
-import type { AdsPlatform, AdsPlatformOptions, NativeAdProps } from './types';
+import type {
+  AdsPlatform,
+  AdsPlatformOptions,
+  FullScreenAdHostProps,
+  NativeAdProps,
+} from './types';
 
 export type * from './types';
 
@@ -29,8 +34,8 @@ export function createAdsPlatform(
       NativeAd: function NativeAd(props: NativeAdProps) {
         return <PreviewNativeAd {...props} mode={mode} clock={clock} />;
       },
-      FullScreenAdHost: function FullScreenAdHost() {
-        return <PreviewAdsHost stage={stage} />;
+      FullScreenAdHost: function FullScreenAdHost({ closeLabel }: FullScreenAdHostProps) {
+        return <PreviewAdsHost stage={stage} closeLabel={closeLabel} />;
       },
     },
   };

@@ -2,9 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import type { NativeAdColors } from './types';
 
-/** The label every native ad carries. */
-export const AD_LABEL = 'Ad';
-
 /** The network's smallest attribution badge. */
 const AD_LABEL_MIN_SIZE = 15;
 

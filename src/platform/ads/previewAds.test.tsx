@@ -4,6 +4,8 @@ import { systemClock } from '../clock';
 import { createAdsPlatform } from './index.web';
 import { PREVIEW_AD_DELAY_MS, previewAdsMode } from './previewAds';
 
+const LABELS = { badge: 'Ad', rating: (stars: number) => `Rated ${stars} out of 5` };
+
 const UNIT = 'ca-app-pub-0000000000000000/1111111111';
 const colors = {
   text: '#000000',
@@ -51,6 +53,7 @@ describe('preview ad views built after navigation dropped the page query', () =>
         unitId={UNIT}
         request={{ nonPersonalized: true }}
         colors={colors}
+        labels={LABELS}
         onLoaded={onLoaded}
         onError={onError}
       />,

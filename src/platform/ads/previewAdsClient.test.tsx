@@ -9,6 +9,8 @@ import { PreviewAdsHost } from './PreviewAdsHost';
 import { createPreviewAdsClient } from './previewAdsClient';
 import { PREVIEW_AD_DELAY_MS, PREVIEW_LOAD_FAILURE, PreviewAdStage } from './previewAds';
 
+const LABELS = { badge: 'Ad', rating: (stars: number) => `Rated ${stars} out of 5` };
+
 const UNIT = 'ca-app-pub-0000000000000000/1111111111';
 const colors = {
   text: '#000000',
@@ -74,7 +76,7 @@ describe('web preview ads client', () => {
 
   it('shows a loaded interstitial full-screen and reports shown, impression, dismissed', async () => {
     const stage = new PreviewAdStage();
-    render(<PreviewAdsHost stage={stage} />);
+    render(<PreviewAdsHost stage={stage} closeLabel="Close ad" />);
     const outcome = await afterDelay(
       client('fill', stage).loadInterstitial(UNIT, { nonPersonalized: true }),
     );
@@ -98,7 +100,7 @@ describe('web preview ads client', () => {
 
   it('fails to show while another test ad is on screen, and a release takes an ad away', async () => {
     const stage = new PreviewAdStage();
-    render(<PreviewAdsHost stage={stage} />);
+    render(<PreviewAdsHost stage={stage} closeLabel="Close ad" />);
     const preview = client('fill', stage);
     const first = await afterDelay(preview.loadInterstitial(UNIT, { nonPersonalized: true }));
     const second = await afterDelay(preview.loadInterstitial(UNIT, { nonPersonalized: true }));
@@ -149,6 +151,7 @@ describe('web preview ad views', () => {
           unitId={UNIT}
           request={{ nonPersonalized: true }}
           colors={colors}
+          labels={LABELS}
           onLoaded={onLoaded}
           onError={onError}
         />,

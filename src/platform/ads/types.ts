@@ -56,12 +56,26 @@ export interface NativeAdColors {
 }
 
 /** A native ad that loads once when mounted; shows nothing until it has loaded. */
+/** A native ad card's own words, in the app's language. */
+export interface NativeAdLabels {
+  /** The badge every native ad carries ("Ad"). */
+  readonly badge: string;
+  /** What a screen reader says for the store rating. */
+  readonly rating: (stars: number) => string;
+}
+
 export interface NativeAdProps {
   readonly unitId: string;
   readonly request: AdRequestOptions;
   readonly colors: NativeAdColors;
+  readonly labels: NativeAdLabels;
   readonly onLoaded: () => void;
   readonly onError: (error: Error) => void;
+}
+
+export interface FullScreenAdHostProps {
+  /** The accessible name of the control that closes an ad. */
+  readonly closeLabel: string;
 }
 
 /** The platform's ad views. */
@@ -69,7 +83,7 @@ export interface AdViews {
   readonly BannerAd: ComponentType<BannerAdProps>;
   readonly NativeAd: ComponentType<NativeAdProps>;
   /** Drawn once over the whole app, for full-screen ads the platform does not show itself. */
-  readonly FullScreenAdHost: ComponentType;
+  readonly FullScreenAdHost: ComponentType<FullScreenAdHostProps>;
 }
 
 /** The ad facility of a platform. */

@@ -38,7 +38,13 @@ const UNKNOWN_PAGE = 'about:blank';
  * its frame elsewhere: the frame then loads a second time, and that counts as a failed load
  * of a page this view never learns the address of.
  */
-export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }: PageWebViewProps) {
+export function PageWebView({
+  localFile,
+  title,
+  onCreated,
+  onLoadError,
+  onNavigation,
+}: PageWebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const history = useRef(new PageHistory());
   const [shown, setShown] = useState<Shown>();
@@ -167,7 +173,7 @@ export function PageWebView({ localFile, onCreated, onLoadError, onNavigation }:
     <iframe
       key={shown.key}
       ref={frame}
-      title="Article"
+      title={title}
       sandbox="allow-scripts allow-forms"
       srcDoc={shown.html}
       onLoad={onFrameLoad}

@@ -1,5 +1,5 @@
 /** Marks the messages of the article page script, so that no other message is taken for one. */
-export const PAGE_MESSAGE_TAG = 'valoria-page';
+export const PAGE_MESSAGE_TAG = 'runtime-page';
 
 /** A resolved absolute URL as a URL serializer writes it: a scheme, no spaces, no controls. */
 const ABSOLUTE_URL = /^[A-Za-z][A-Za-z0-9+.-]*:[^\s\u0000-\u001f\u007f]*$/;
@@ -29,12 +29,12 @@ export function parsePageMessage(data: unknown): OfferedNavigation | undefined {
  */
 export function followScript(url: string, replace = false): string {
   const args = [JSON.stringify(url), ...(replace ? ['true'] : [])].join(', ');
-  return `window.valoriaPage && window.valoriaPage.follow(${args});\ntrue;`;
+  return `window.runtimePage && window.runtimePage.follow(${args});\ntrue;`;
 }
 
 /** Phones (iOS): the call that sets the page's text size, in percent of its own. */
 export function textSizeScript(percent: number): string {
-  return `window.valoriaPage && window.valoriaPage.textSize(${Math.round(percent)});\ntrue;`;
+  return `window.runtimePage && window.runtimePage.textSize(${Math.round(percent)});\ntrue;`;
 }
 
 /**

@@ -174,7 +174,7 @@ describe('the page script', () => {
     const next = 'file:///android_asset/downloaded_assets/custompage_b/index.html';
     expect(navigate('https://www.example.com/')).toBe(true);
     expect(navigate(PHONE_PAGE, 'traverse')).toBe(false);
-    (window.valoriaPage as { follow(url: string): void }).follow(next);
+    (window.runtimePage as { follow(url: string): void }).follow(next);
     expect(navigate(next)).toBe(false);
     expect(navigate(next)).toBe(true);
     // A state entry another realm's pushState makes stays in the document: nothing to offer.
@@ -198,7 +198,7 @@ describe('the page script', () => {
     page.window.eval(pageScript({ transport: 'native' }));
     expect(() => {
       'use strict';
-      (page.window as Record<string, unknown>).valoriaPage = { follow: () => {} };
+      (page.window as Record<string, unknown>).runtimePage = { follow: () => {} };
     }).toThrow();
     click(page, '#link');
     expect(page.urls()).toEqual(['tel:112']);
@@ -211,7 +211,7 @@ describe('the page script', () => {
     });
     const setProperty = jest.spyOn(window.CSSStyleDeclaration.prototype, 'setProperty');
     window.eval(pageScript({ transport: 'native', textSize: 150 }));
-    (window.valoriaPage as { textSize(percent: number): void }).textSize(200);
+    (window.runtimePage as { textSize(percent: number): void }).textSize(200);
     expect(setProperty.mock.calls).toEqual([
       ['-webkit-text-size-adjust', '150%', 'important'],
       ['-webkit-text-size-adjust', '200%', 'important'],

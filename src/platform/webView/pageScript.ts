@@ -2,7 +2,7 @@ import { PAGE_MESSAGE_TAG } from './pageProtocol';
 
 /**
  * How the page script talks to the app: on phones through the web view's message channel
- * (the app answers by calling `window.valoriaPage`), in the web preview by messages to the
+ * (the app answers by calling `window.runtimePage`), in the web preview by messages to the
  * parent window, with `pageUrl` the address the frame's document stands for.
  */
 export type PageScriptConfig =
@@ -26,7 +26,7 @@ export type PageScriptConfig =
  * back there. Written for the page's engine, not Hermes.
  */
 const SOURCE = String.raw`function (config, TAG) {
-  if (window.valoriaPage) return;
+  if (window.runtimePage) return;
   var passing;
 
   function send(message) {
@@ -186,7 +186,7 @@ const SOURCE = String.raw`function (config, TAG) {
     },
     textSize: setTextSize,
   };
-  Object.defineProperty(window, 'valoriaPage', { value: Object.freeze(host) });
+  Object.defineProperty(window, 'runtimePage', { value: Object.freeze(host) });
 
   if (config.transport === 'native') {
     if (config.textSize !== undefined) setTextSize(config.textSize);

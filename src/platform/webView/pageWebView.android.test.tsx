@@ -53,6 +53,7 @@ function renderView() {
   render(
     <PageWebView
       localFile="downloaded_assets/custompage_a/index.html"
+      title="Article"
       onCreated={(handle) => {
         view.handle = handle;
       }}
@@ -155,7 +156,7 @@ describe('the article web view on Android', () => {
       post('https://www.youtube.com', message(SECOND));
       expect(offered).toEqual([SECOND, 'tel:112']);
       expect(injectedScripts()).toEqual([
-        `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(SECOND)});\ntrue;`,
+        `window.runtimePage && window.runtimePage.follow(${JSON.stringify(SECOND)});\ntrue;`,
       ]);
     },
   );

@@ -59,6 +59,7 @@ function renderView() {
   render(
     <PageWebView
       localFile="downloaded_assets/custompage_a/index.html"
+      title="Article"
       onCreated={(handle) => {
         view.handle = handle;
       }}
@@ -187,7 +188,7 @@ describe('the article web view on iOS', () => {
     postFromPage('ios', { ...base, url: FIRST, data: navigateMessage('https://example.com/') });
     expect(offered).toEqual([SECOND, 'https://example.com/']);
     expect(injectedScripts()).toEqual([
-      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(SECOND)});\ntrue;`,
+      `window.runtimePage && window.runtimePage.follow(${JSON.stringify(SECOND)});\ntrue;`,
     ]);
 
     const ignored = [
@@ -213,7 +214,7 @@ describe('the article web view on iOS', () => {
     const anchor = `${FIRST}#paso-2`;
     postFromPage('ios', { ...base, url: FIRST, data: navigateMessage(anchor) });
     expect(injectedScripts()).toEqual([
-      `window.valoriaPage && window.valoriaPage.follow(${JSON.stringify(anchor)});\ntrue;`,
+      `window.runtimePage && window.runtimePage.follow(${JSON.stringify(anchor)});\ntrue;`,
     ]);
     // A fragment move commits no new document: no didFinishNavigation. The page's popstate
     // reaches the library's history shim (resetupScripts:), which sends onLoadingFinish with
@@ -253,7 +254,7 @@ describe('the article web view on iOS', () => {
       Dimensions.set({ window: { ...window, fontScale: 2 } });
     });
     expect(injectedScripts()).toEqual([
-      'window.valoriaPage && window.valoriaPage.textSize(200);\ntrue;',
+      'window.runtimePage && window.runtimePage.textSize(200);\ntrue;',
     ]);
   });
 });

@@ -17,6 +17,8 @@ export interface PageWebViewHandle {
 export interface PageWebViewProps {
   /** Asset path of the page to show first. */
   readonly localFile: string;
+  /** The frame's accessible name in the web preview (a phone's web view has none). */
+  readonly title: string;
   readonly onCreated: (handle: PageWebViewHandle) => void;
   /** A load failed: the URL it was for, in the form `onNavigation` is offered URLs. */
   readonly onLoadError: (failedUrl: string | undefined) => void;

@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator } from 'react-native-paper';
 
+import { useTexts } from '../../config/AppConfigContext';
+import { fillText } from '../../config/texts';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor } from '../../theme/colors';
 import { IconGlyph } from '../../theme/IconGlyph';
@@ -22,6 +24,7 @@ interface DescriptionPageProps {
 /** Title, channel and description of the video being played. */
 export function DescriptionPage({ tracker, loader, card }: DescriptionPageProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const { textTheme, colorScheme } = theme;
   const title = usePlaybackSelection(tracker, (state) =>
     state.kind === 'PlaybackUnknown' ? '' : state.title,
@@ -37,27 +40,27 @@ export function DescriptionPage({ tracker, loader, card }: DescriptionPageProps)
     <ScrollView testID="description-page">
       <Text
         accessibilityRole="header"
-        accessibilityLabel={shownTitle || 'Untitled video'}
+        accessibilityLabel={shownTitle || texts.untitledVideo}
         style={[toTextStyle(textTheme.headline6), styles.title]}
       >
         {shownTitle || ' '}
       </Text>
       <Text
-        {...spokenAs(channel && `Channel: ${channel}`)}
+        {...spokenAs(channel && fillText(texts.channel, { channel }))}
         style={[toTextStyle(textTheme.subtitle1), styles.channel]}
       >
         {channel || ' '}
       </Text>
       <View style={[styles.divider, { backgroundColor: argbToColor(theme.dividerColor) }]} />
       <Text accessibilityRole="header" style={[toTextStyle(textTheme.subtitle1), styles.label]}>
-        Description:
+        {texts.descriptionHeading}
       </Text>
       {description.kind === 'DescriptionLoading' && (
         <ActivityIndicator
           size={40}
           color={argbToColor(colorScheme.primary)}
           style={styles.centred}
-          accessibilityLabel="Loading description"
+          accessibilityLabel={texts.loadingDescription}
         />
       )}
       {description.kind === 'DescriptionLoaded' && (
@@ -67,7 +70,7 @@ export function DescriptionPage({ tracker, loader, card }: DescriptionPageProps)
         <View
           accessible
           accessibilityRole="image"
-          accessibilityLabel="Description unavailable"
+          accessibilityLabel={texts.descriptionUnavailable}
           style={styles.centred}
         >
           <IconGlyph icon={PLAYER_ICONS.error} size={30} color={argbToColor(theme.errorColor)} />

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { useTexts } from '../../config/AppConfigContext';
 import { useStateHolder } from '../../lib/useStateHolder';
 import { openExternalUrl } from '../../platform/urlLauncher';
 import { useAppTheme } from '../../theme/AppThemeContext';
@@ -20,13 +21,14 @@ const WHITE = 0xffffffff;
  */
 export function PlaybackFailurePanel({ failure, youtubeOrigin }: PlaybackFailurePanelProps) {
   const { textTheme } = useAppTheme();
+  const texts = useTexts();
   const state = useStateHolder(failure);
   if (state.kind === 'PlaybackFine') return null;
   const { videoId } = state;
   return (
     <View style={styles.panel} testID="playback-failure">
       <Text accessibilityRole="alert" style={[toTextStyle(textTheme.body1, WHITE), styles.message]}>
-        {FAILURE_MESSAGES[state.reason]}
+        {texts[FAILURE_MESSAGES[state.reason]]}
       </Text>
       {videoId !== undefined && (
         <Button
@@ -35,7 +37,7 @@ export function PlaybackFailurePanel({ failure, youtubeOrigin }: PlaybackFailure
           // Not awaited: a launch that fails ends in the guarded zone.
           onPress={() => void openExternalUrl(watchPageUrl(youtubeOrigin, videoId))}
         >
-          Watch on YouTube
+          {texts.watchOnYouTube}
         </Button>
       )}
     </View>

@@ -1,17 +1,13 @@
-import { useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { useTexts } from '../../config/AppConfigContext';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor } from '../../theme/colors';
 import { toTextStyle } from '../../theme/textStyle';
 
 type TabKey = 'description' | 'playlist';
-
-const ROUTES: { key: TabKey; title: string }[] = [
-  { key: 'description', title: 'Description' },
-  { key: 'playlist', title: 'Playlist' },
-];
 
 /** Black labels, selected or not. */
 const LABEL_COLOR = '#000000';
@@ -23,10 +19,18 @@ interface PlayerTabsProps {
 /** The "Description" and "Playlist" tabs over their swipeable pages. */
 export function PlayerTabs({ pages }: PlayerTabsProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
+  const routes = useMemo(
+    (): { key: TabKey; title: string }[] => [
+      { key: 'description', title: texts.playerDescription },
+      { key: 'playlist', title: texts.playerPlaylist },
+    ],
+    [texts],
+  );
   const [index, setIndex] = useState(0);
   return (
     <TabView
-      navigationState={{ index, routes: ROUTES }}
+      navigationState={{ index, routes }}
       onIndexChange={setIndex}
       renderScene={({ route }) => pages[route.key]}
       renderTabBar={(props) => (

@@ -2,6 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useServices } from '../../app/services';
+import { useTexts } from '../../config/AppConfigContext';
 import { Picture } from '../../platform/picture';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../../theme/colors';
@@ -74,12 +75,13 @@ interface PlaylistRowProps {
 
 const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: PlaylistRowProps) {
   const { textTheme, colorScheme } = useAppTheme();
+  const texts = useTexts();
   const color = selected ? colorScheme.primary : undefined;
   const title = video.title || ' ';
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(video)}
+      accessibilityLabel={rowLabel(video, texts.untitledVideo)}
       // The aria props reach the web preview too, where accessibilityState does not.
       aria-selected={selected}
       aria-disabled={onPress === undefined}
@@ -116,8 +118,8 @@ const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: Play
 });
 
 /** What a screen reader says for a row: its title and channel, or that it has no title. */
-function rowLabel({ title, channelTitle }: VideoItem): string {
-  return [title?.trim() || 'Untitled video', channelTitle?.trim()].filter(Boolean).join(', ');
+function rowLabel({ title, channelTitle }: VideoItem, untitled: string): string {
+  return [title?.trim() || untitled, channelTitle?.trim()].filter(Boolean).join(', ');
 }
 
 const styles = StyleSheet.create({

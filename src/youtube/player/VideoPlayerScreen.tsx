@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../app/services';
-import { useAppConfig } from '../../config/AppConfigContext';
+import { useAppConfig, useTexts } from '../../config/AppConfigContext';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../../theme/colors';
 import type { YoutubeActivity } from '../../config/config.types';
@@ -121,6 +121,7 @@ function PlayerBody({ session, queue, videos, index, youtubeOrigin }: PlayerBody
 /** The progress bar: it glides on by itself, and redraws only when a report disagrees. */
 function PlaybackProgress({ session }: { session: PlayerSession }) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const playhead = useStateHolder(session.playhead);
   const primary = theme.colorScheme.primary;
   return (
@@ -129,6 +130,7 @@ function PlaybackProgress({ session }: { session: PlayerSession }) {
       barColor={argbToColor(primary)}
       trackColor={argbToColor(withOpacity(primary, 0.24))}
       labelStyle={toTextStyle(theme.textTheme.body1)}
+      texts={texts}
       onSeek={(ms) => session.bridge.seekTo(ms / 1000)}
     />
   );

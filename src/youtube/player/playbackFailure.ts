@@ -1,3 +1,4 @@
+import type { TextKey } from '../../config/texts';
 import { StateHolder } from '../../lib/stateHolder';
 import { isVideoId } from '../videoFields';
 import type { PlayerError } from './bridge/playerProtocol';
@@ -25,10 +26,11 @@ const REASONS: ReadonlyMap<number, FailureReason> = new Map([
   [153, 'notEmbeddable'],
 ]);
 
-export const FAILURE_MESSAGES: Readonly<Record<FailureReason, string>> = {
-  notEmbeddable: 'This video can’t be played in the app.',
-  unavailable: 'This video is not available.',
-  unplayable: 'This video can’t be played here.',
+/** The text that tells the user each reason. */
+export const FAILURE_MESSAGES: Readonly<Record<FailureReason, TextKey>> = {
+  notEmbeddable: 'videoNotEmbeddable',
+  unavailable: 'videoUnavailable',
+  unplayable: 'videoUnplayable',
 };
 
 /** Where the player's errors come from. */

@@ -11,7 +11,7 @@ import type { PlayerViewProps } from './playerBridge';
 
 /** The page's entry point, called with one message of ours. */
 function receiveScript(message: HostMessage): string {
-  return `window.valoriaPlayer && window.valoriaPlayer.receive(${JSON.stringify(message)}); true;`;
+  return `window.runtimePlayer && window.runtimePlayer.receive(${JSON.stringify(message)}); true;`;
 }
 
 function withoutTrailingSlash(url: string): string {

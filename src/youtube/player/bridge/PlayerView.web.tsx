@@ -1,6 +1,7 @@
 import { Asset } from 'expo-asset';
 import { useLayoutEffect, useMemo, useRef } from 'react';
 
+import { useTexts } from '../../../config/AppConfigContext';
 import { PLAYER_PAGE } from './bridgePage';
 import { parsePageMessage } from './playerProtocol';
 import type { PlayerViewProps } from './playerBridge';
@@ -11,6 +12,7 @@ import type { PlayerViewProps } from './playerBridge';
  */
 export function PlayerView({ bridge }: PlayerViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
+  const texts = useTexts();
   const src = useMemo(() => Asset.fromModule(PLAYER_PAGE).uri, []);
 
   // Before the frame can run: its first message is the page's "ready".
@@ -37,7 +39,7 @@ export function PlayerView({ bridge }: PlayerViewProps) {
     <iframe
       ref={frame}
       src={src}
-      title="YouTube video player"
+      title={texts.playerFrameTitle}
       allow="autoplay; encrypted-media; fullscreen; picture-in-picture"
       allowFullScreen
       style={{ border: 0, width: '100%', height: '100%', backgroundColor: '#000' }}

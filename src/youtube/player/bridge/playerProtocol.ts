@@ -21,7 +21,7 @@ import { isVideoId, TEXT_LIMITS } from '../../videoFields';
  * the YouTube IFrame Player API. The page is plain script, so it speaks these shapes by hand;
  * every message carries the tag so stray messages of other frames are ignored.
  */
-export const PLAYER_MESSAGE_TAG = 'valoria-youtube-player';
+export const PLAYER_MESSAGE_TAG = 'runtime-youtube-player';
 
 /** What the page needs to create the player; sent in answer to its "ready" message. */
 export interface PlayerSetup {

@@ -5,6 +5,8 @@ import { USE_NATIVE_DRIVER } from '../../../lib/nativeDriver';
 
 interface BusyRingProps {
   readonly busy: boolean;
+  /** What a screen reader says while it spins. */
+  readonly label: string;
   readonly size: number;
   readonly strokeWidth: number;
   readonly color: string;
@@ -12,13 +14,12 @@ interface BusyRingProps {
 }
 
 const TURN_MS = 1000;
-const LABEL = 'Loading video';
 
 /**
  * A progress ring: a spinning three-quarter arc while busy, else a full, still circle that is
  * mere decoration (the play/pause button beside it says what the player does).
  */
-export function BusyRing({ busy, size, strokeWidth, color, testID }: BusyRingProps) {
+export function BusyRing({ busy, label, size, strokeWidth, color, testID }: BusyRingProps) {
   const [turn] = useState(() => new Animated.Value(0));
   const [spin] = useState(() => ({
     transform: [
@@ -45,7 +46,7 @@ export function BusyRing({ busy, size, strokeWidth, color, testID }: BusyRingPro
     <View
       testID={testID}
       accessibilityRole={busy ? 'progressbar' : 'none'}
-      {...(busy ? { accessibilityLabel: LABEL } : {})}
+      {...(busy ? { accessibilityLabel: label } : {})}
       aria-busy={busy}
       style={{ width: size, height: size }}
     >

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useTexts } from '../../../config/AppConfigContext';
 import { useAppTheme } from '../../../theme/AppThemeContext';
 import { argbToColor } from '../../../theme/colors';
 import type { IconRef } from '../../../config/config.types';
@@ -30,6 +31,7 @@ interface ControlBandProps {
 /** Previous, back 10 s, play/pause, forward 10 s and next, spread by flexible space. */
 export function ControlBand({ player, tracker }: ControlBandProps) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const color = argbToColor(theme.colorScheme.onPrimary);
   const button = (label: string, icon: IconRef, onPress: () => void) => (
     <GlyphButton label={label} onPress={onPress}>
@@ -42,15 +44,15 @@ export function ControlBand({ player, tracker }: ControlBandProps) {
       testID="player-controls"
       style={[styles.band, { backgroundColor: argbToColor(theme.colorScheme.primaryVariant) }]}
     >
-      {button('Previous video', PLAYER_ICONS.previous, () => player.previousVideo())}
+      {button(texts.previousVideo, PLAYER_ICONS.previous, () => player.previousVideo())}
       <View style={styles.space1} />
-      {button('Back 10 seconds', PLAYER_ICONS.back10, () => seekBy(player, -SKIP_SECONDS))}
+      {button(texts.back10Seconds, PLAYER_ICONS.back10, () => seekBy(player, -SKIP_SECONDS))}
       <View style={styles.space2} />
       <PlayPauseButton tracker={tracker} color={color} />
       <View style={styles.space2} />
-      {button('Forward 10 seconds', PLAYER_ICONS.forward10, () => seekBy(player, SKIP_SECONDS))}
+      {button(texts.forward10Seconds, PLAYER_ICONS.forward10, () => seekBy(player, SKIP_SECONDS))}
       <View style={styles.space1} />
-      {button('Next video', PLAYER_ICONS.next, () => player.nextVideo())}
+      {button(texts.nextVideo, PLAYER_ICONS.next, () => player.nextVideo())}
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../../app/services';
+import { useTexts } from '../../../config/AppConfigContext';
 import { IconGlyph } from '../../../theme/IconGlyph';
 import { BusyRing } from './BusyRing';
 import { GlyphButton } from './GlyphButton';
@@ -30,6 +31,7 @@ export function PlayPauseButton({ tracker, color }: PlayPauseButtonProps) {
   const [morph] = useState(() => new Animated.Value(1));
   const [{ pauseStyle, playStyle }] = useState(() => morphStyles(morph));
   const { reduceMotion } = useServices();
+  const texts = useTexts();
 
   useEffect(() => {
     const target = symbol === 'pause' ? 1 : 0;
@@ -51,6 +53,7 @@ export function PlayPauseButton({ tracker, color }: PlayPauseButtonProps) {
     <View style={styles.box}>
       <BusyRing
         busy={busy}
+        label={texts.loadingVideo}
         size={RING_SIZE}
         strokeWidth={2}
         color={color}
@@ -58,7 +61,7 @@ export function PlayPauseButton({ tracker, color }: PlayPauseButtonProps) {
       />
       <View style={styles.centre}>
         <GlyphButton
-          label={symbol === 'pause' ? 'Pause' : 'Play'}
+          label={symbol === 'pause' ? texts.pause : texts.play}
           onPress={() => tracker.togglePlay()}
         >
           <View style={styles.icon}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { DEFAULT_TEXTS } from '../../../config/texts';
 import { SeekBar } from './SeekBar';
 
 // 20 units of thumb room split over both ends leave a 200-unit bar from x = 10 to 210.
@@ -14,6 +15,7 @@ function bar(position: number, rate: number, onSeek: (ms: number) => void = () =
       barColor="green"
       trackColor="grey"
       labelStyle={{}}
+      texts={DEFAULT_TEXTS}
       onSeek={onSeek}
     />
   );

@@ -8,6 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { fillText, type Texts } from '../../../config/texts';
 import type { Playhead } from '../playheadFollower';
 import { SlidingView } from './SlidingView';
 import { timeLabel } from './timeLabel';
@@ -25,6 +26,8 @@ interface SeekBarProps {
   /** The buffered part and the rest of the bar. */
   readonly trackColor: string;
   readonly labelStyle: TextStyle;
+  /** Its accessible name and the form of its spoken value. */
+  readonly texts: Pick<Texts, 'playbackPosition' | 'playbackPositionValue'>;
   /** The duration the user tapped or dragged to. */
   readonly onSeek: (ms: number) => void;
 }
@@ -39,7 +42,14 @@ function fraction(part: number, total: number): number {
  * A media progress bar with a draggable round thumb and the time labels below it. Between
  * reports the bar glides on by itself and the labels tick each second, so reports can be rare.
  */
-export function SeekBar({ playhead, barColor, trackColor, labelStyle, onSeek }: SeekBarProps) {
+export function SeekBar({
+  playhead,
+  barColor,
+  trackColor,
+  labelStyle,
+  texts,
+  onSeek,
+}: SeekBarProps) {
   const { position, at, rate, total, buffered } = playhead;
   // The bar is inset by the thumb's radius, so the thumb stays whole at both ends.
   const [width, setWidth] = useState(0);
@@ -73,11 +83,14 @@ export function SeekBar({ playhead, barColor, trackColor, labelStyle, onSeek }: 
         onLayout={onLayout}
         accessible
         accessibilityRole="adjustable"
-        accessibilityLabel="Playback position"
+        accessibilityLabel={texts.playbackPosition}
         aria-valuemin={0}
         aria-valuemax={Math.round(total / 1000)}
         aria-valuenow={Math.round(shown / 1000)}
-        aria-valuetext={`${timeLabel(shown, total)} of ${timeLabel(total, total)}`}
+        aria-valuetext={fillText(texts.playbackPositionValue, {
+          position: timeLabel(shown, total),
+          duration: timeLabel(total, total),
+        })}
         accessibilityActions={STEPS}
         onAccessibilityAction={({ nativeEvent }) => {
           if (total <= 0) return;

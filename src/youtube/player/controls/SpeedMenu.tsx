@@ -2,44 +2,38 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Menu, Tooltip } from 'react-native-paper';
 
+import { useTexts } from '../../../config/AppConfigContext';
 import { useAppTheme } from '../../../theme/AppThemeContext';
 import { argbToColor } from '../../../theme/colors';
 import { IconGlyph } from '../../../theme/IconGlyph';
 import { toTextStyle } from '../../../theme/textStyle';
 import { PLAYER_ICONS } from './playerIcons';
 
-const PLAYBACK_SPEEDS: readonly { readonly label: string; readonly rate: number }[] = [
-  { label: '0.25x', rate: 0.25 },
-  { label: '0.5x', rate: 0.5 },
-  { label: '0.75x', rate: 0.75 },
-  { label: 'Normal', rate: 1.0 },
-  { label: '1.25x', rate: 1.25 },
-  { label: '1.5x', rate: 1.5 },
-  { label: '1.75x', rate: 1.75 },
-  { label: '2x', rate: 2.0 },
-];
+const PLAYBACK_RATES = [0.25, 0.5, 0.75, 1.0, 1.25, 1.5, 1.75, 2.0] as const;
 
-const LABEL = 'Change playback speed';
+/** "0.5x", or the normal speed's name. */
+const speedLabel = (rate: number, normal: string) => (rate === 1 ? normal : `${rate}x`);
 
 /** The "Playback speed" menu button; no entry is marked, the rate in force is not shown. */
 export function SpeedMenu({ onRate }: { onRate: (rate: number) => void }) {
   const theme = useAppTheme();
+  const texts = useTexts();
   const [open, setOpen] = useState(false);
   const color = argbToColor(theme.colorScheme.onPrimary);
 
   const anchor = (
-    <Tooltip title={LABEL}>
+    <Tooltip title={texts.changePlaybackSpeed}>
       <Pressable
         testID="speed-menu"
         accessibilityRole="button"
-        accessibilityLabel={LABEL}
+        accessibilityLabel={texts.changePlaybackSpeed}
         onPress={() => setOpen(true)}
         style={styles.button}
       >
         <IconGlyph icon={PLAYER_ICONS.speed} size={24} color={color} />
         <View style={styles.gap} />
         <Text style={toTextStyle(theme.textTheme.body2, theme.colorScheme.onPrimary)}>
-          Playback speed
+          {texts.playbackSpeed}
         </Text>
       </Pressable>
     </Tooltip>
@@ -52,10 +46,10 @@ export function SpeedMenu({ onRate }: { onRate: (rate: number) => void }) {
       anchor={anchor}
       contentStyle={{ backgroundColor: argbToColor(theme.backgroundColor) }}
     >
-      {PLAYBACK_SPEEDS.map(({ label, rate }) => (
+      {PLAYBACK_RATES.map((rate) => (
         <Menu.Item
-          key={label}
-          title={label}
+          key={rate}
+          title={speedLabel(rate, texts.normalSpeed)}
           style={styles.entry}
           onPress={() => {
             setOpen(false);

@@ -1,4 +1,4 @@
-package app.valoria.analyticschannel
+package expo.modules.analyticschannel
 
 import android.content.Context
 import expo.modules.kotlin.exception.Exceptions
@@ -36,7 +36,7 @@ class AnalyticsChannelModule : Module() {
   }
 
   companion object {
-    private const val PREFERENCES = "app.valoria.analyticschannel"
+    private const val PREFERENCES = "expo.modules.analyticschannel"
     private const val USER_ID_KEY = "userId"
   }
 }
