@@ -5,6 +5,8 @@
 // Files are sent compressed where the export has a compressed copy the browser accepts.
 // The app itself is never shown inside a frame (an article page's sandboxed frame included),
 // and the article fonts may be read by those frames, whose origin is opaque.
+// Nothing is sent as no-store: files are sent no-cache with an ETag (asked again each time,
+// answered 304 while unchanged), so that the back/forward cache may keep the page.
 import { createServer } from 'node:http';
 import sirv from 'sirv';
 
@@ -16,6 +18,7 @@ export function serveStatic(root, port = 0) {
   const files = bundled.bundledFiles(root, compressed);
   const app = sirv(root, {
     dev: true,
+    etag: true,
     single: SHELL_FILE,
     ...compressed,
     setHeaders: (response, path) => {

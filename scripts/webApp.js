@@ -1,5 +1,5 @@
 // What the web preview says about itself, from the app's definition: the Expo config's `web`
-// section (index.html's lang, title, theme colour, favicon) and the web app manifest that
+// section (index.html's lang, title, description, theme colour, favicon) and the web app manifest that
 // lets a browser add the preview to a home screen. Both read these values, so they agree.
 const escapeHtml = require('escape-html');
 
@@ -17,18 +17,24 @@ function webIdentity(definition) {
     name: definition.title,
     shortName: definition.title,
     lang: definition.language,
+    description: definition.description,
     themeColor: rgb(primary),
     backgroundColor: rgb(background),
   };
 }
 
 /**
- * The Expo config's `web` section. Expo writes `name` into index.html's <title> as it is, so a
- * title holding markup is escaped there; the manifest, being JSON, takes it plain.
+ * The Expo config's `web` section. Expo writes `name` into index.html's <title> and
+ * `description` into a <meta> attribute as they are, so text holding markup or quotes is
+ * escaped there; the manifest, being JSON, takes it plain.
  */
 function expoWebConfig(definition) {
-  const identity = webIdentity(definition);
-  return { ...identity, name: escapeHtml(identity.name) };
+  const { description, ...identity } = webIdentity(definition);
+  return {
+    ...identity,
+    name: escapeHtml(identity.name),
+    ...(description === undefined ? {} : { description: escapeHtml(description) }),
+  };
 }
 
 /** Where an icon of a size lies in the export. */
@@ -36,11 +42,13 @@ const iconPath = (size) => `icons/icon-${size}.png`;
 
 /** The web app manifest of the preview served at the site's root. */
 function webManifest(definition) {
-  const { name, shortName, lang, themeColor, backgroundColor } = webIdentity(definition);
+  const { name, shortName, lang, description, themeColor, backgroundColor } =
+    webIdentity(definition);
   return {
     name,
     short_name: shortName,
     lang,
+    ...(description === undefined ? {} : { description }),
     start_url: '/',
     scope: '/',
     display: 'standalone',

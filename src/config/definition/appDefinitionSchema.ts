@@ -270,6 +270,9 @@ export const appDefinitionSchema = z
       .string()
       .regex(/^[a-z][a-z0-9-]*$/, 'Expected lower-case letters, digits and hyphens.')
       .meta({ description: "The app's short name: Expo slug and URL scheme." }),
+    description: z
+      .optional(z.string().min(1))
+      .meta({ description: "What the app is about, in a sentence: the web page's description." }),
     language: z
       .string()
       .regex(/^[a-z]{2,3}(-[A-Za-z0-9]{2,8})*$/, 'Expected a language tag such as "es" or "en-GB".')
