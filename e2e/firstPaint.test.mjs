@@ -122,6 +122,30 @@ test('the app hydrates the markup: the cards stay the nodes the page came with, 
   }
 });
 
+test('a tap on the drawn dashboard before the app has started is carried out once it has', async () => {
+  const page = await app.newPage();
+  let release;
+  const held = new Promise((resolve) => (release = resolve));
+  let requested;
+  const entryRequested = new Promise((resolve) => (requested = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/entry-[\w-]+\.js$/, async (route) => {
+    requested();
+    await held;
+    await route.continue();
+  });
+  await page.goto(`${app.url}/?ads=off`, { waitUntil: 'commit' });
+  await entryRequested;
+  // The card is painted, nothing of the app runs: the tap would do nothing by itself.
+  await card(page, FIRST_TITLE).tap();
+  await page.waitForTimeout(300);
+  assert.equal(new URL(page.url()).pathname, '/');
+  release();
+  await page.waitForFunction((path) => location.pathname === `/${path}`, FIRST_ARTICLE);
+  await page.frameLocator('iframe[title="Article"]').last().locator('h1').waitFor();
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
 test('another address is served without the dashboard’s markup', async () => {
   for (const address of ['/about', DASHBOARD, `/${FIRST_ARTICLE}`]) {
     const response = await fetch(`${app.url}${address}`);

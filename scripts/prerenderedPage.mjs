@@ -21,6 +21,18 @@ function styleText(css, what) {
 }
 
 /**
+ * Notes the last element clicked until the app takes the note (`__takeEarlyTap`, read by
+ * the app's web entry once its root listens), so that a tap on the drawn screen before the
+ * scripts have run is carried out rather than lost. In the head: it listens before the
+ * markup paints.
+ */
+export const EARLY_TAP_SCRIPT =
+  '<script>(function(){var last=null;function note(e){last=e.target}' +
+  "addEventListener('click',note,true);" +
+  "window.__takeEarlyTap=function(){removeEventListener('click',note,true);" +
+  'window.__takeEarlyTap=undefined;var t=last;last=null;return t}})()</script>';
+
+/**
  * The page requests its entry script (the last it loads: the app itself) before anything
  * else: the markup's font and picture preloads come first in the document, and on a host
  * that allows six connections at a time (HTTP/1.1) the entry waited for one of them to end,
@@ -70,6 +82,7 @@ export function prerenderedPage(shell, app, { path = '/', used = [] } = {}) {
       ({ url }) => `<link rel="preload" href="${escapeAttribute(url)}" as="font" crossorigin="" />`,
     );
   const head = [
+    EARLY_TAP_SCRIPT,
     ...preloads,
     `<style id="expo-generated-fonts">${styleText(faces.join('\n'), 'font faces')}</style>`,
     `<style id="react-native-stylesheet">${styleText(app.css, 'style sheet')}</style>`,

@@ -1,4 +1,4 @@
-import { prerenderedPage, withFontFaces } from './prerenderedPage.mjs';
+import { EARLY_TAP_SCRIPT, prerenderedPage, withFontFaces } from './prerenderedPage.mjs';
 
 const SHELL =
   '<!DOCTYPE html><html><head><title>Valoria</title></head><body>' +
@@ -38,6 +38,12 @@ describe('the page with the first screen drawn at build time', () => {
     expect(page).toContain(
       '@font-face{font-family:"Roboto_300Light";src:url("/assets/Roboto_300Light.ttf");font-display:swap}',
     );
+  });
+
+  it('notes taps from the head, before the markup can be tapped', () => {
+    const page = prerenderedPage(SHELL, app());
+    const head = page.slice(0, page.indexOf('</head>'));
+    expect(head).toContain(EARLY_TAP_SCRIPT);
   });
 
   it('keeps replacement patterns in the markup as they are', () => {

@@ -28,7 +28,7 @@ import scrolling from './measurements/scrolling.mjs';
 import tapReady from './measurements/tapReady.mjs';
 import { PHONE } from '../../e2e/harness.mjs';
 import { writeStaticDashboard } from './staticDashboard.mjs';
-import { CPU_SLOWDOWN, NETWORK, TIMED_BROWSER_ARGS } from './throttledPage.mjs';
+import { CPU_SLOWDOWN, NETWORK, SLOW_NETWORK, describeNetwork } from './throttledPage.mjs';
 
 const MEASUREMENTS = [
   dashboardLoad,
@@ -63,7 +63,6 @@ const warmup = Number(options.warmup);
 
 const reusedPorts = options['reuse-build'] ? previousBuildPorts() : undefined;
 const browser = await launchChromium();
-const timedBrowser = await launchChromium({ extraArgs: TIMED_BROWSER_ARGS });
 const standIns = await startBenchStandIns(browser, reusedPorts);
 if (reusedPorts === undefined) buildForBench(standIns);
 if (reusedPorts === undefined || !existsSync(BLANK_DIST)) buildBlankForBench();
@@ -77,7 +76,7 @@ console.log(
     `Valoria benchmark, ${new Date().toISOString()}`,
     `machine: ${os.cpus()[0]?.model ?? 'unknown CPU'} x${os.cpus().length}, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.type()} ${os.release()}; Node ${process.version}`,
     `browser: Chromium ${browser.version()}, headless, ${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x, touch`,
-    `conditions: CPU ${CPU_SLOWDOWN}x slower, timed measurements with ${TIMED_BROWSER_ARGS.join(' ')}; network "${NETWORK.name}" (${NETWORK.latency} ms, ${Math.round((NETWORK.downloadThroughput * 8) / 1000)} kbit/s down, ${Math.round((NETWORK.uploadThroughput * 8) / 1000)} kbit/s up)`,
+    `conditions: CPU ${CPU_SLOWDOWN}x slower, V8's defaults; network ${describeNetwork(NETWORK)}, tap-ready also on ${describeNetwork(SLOW_NETWORK)}`,
     `runs: ${runs} per arm after ${warmup} warm-up round(s), arms interleaved; build: ${BENCH_DIST}, ads preview ${benchEnv(standIns).EXPO_PUBLIC_ADS_PREVIEW}`,
   ].join('\n'),
 );
@@ -86,7 +85,7 @@ console.log(
 async function run(measurement) {
   const begun = Date.now();
   const lines = await measurement.measure({
-    browser: measurement.timed ? timedBrowser : browser,
+    browser,
     appUrl,
     blankUrl,
     standIns,
@@ -109,7 +108,7 @@ try {
   const results = await Promise.all(untimed.map(run));
   untimed.forEach((measurement, index) => summary.set(measurement, results[index]));
 } finally {
-  await Promise.all([browser, timedBrowser].map((each) => each.close()));
+  await browser.close();
   await Promise.all([server, blankServer].map((each) => new Promise((done) => each.close(done))));
   await standIns.close();
 }

@@ -15,9 +15,12 @@ import {
  */
 const QUIET_MS = 3000;
 
-/** Loads `url` in a fresh throttled page until it is quiet; its paint and blocking figures. */
-export async function loadPage(browser, url) {
-  const { page, network, close } = await openPage(browser);
+/**
+ * Loads `url` in a fresh throttled page until it is quiet; its paint and blocking figures.
+ * `network` is the emulated network (Fast 4G by default).
+ */
+export async function loadPage(browser, url, { network: emulated } = {}) {
+  const { page, network, close } = await openPage(browser, { network: emulated });
   try {
     await page.goto(url);
     await waitForQuiet(page, network, { quietMs: QUIET_MS, timeoutMs: 60_000 });
@@ -28,6 +31,7 @@ export async function loadPage(browser, url) {
       tbtMs: totalBlockingTime(vitals),
       fcpMs: vitals.fcp,
       longTasksFromStartMs: blockingTimeFromStart(vitals),
+      longTasksFirst5sMs: blockingTimeFromStart(vitals, 5000),
       lcpElement: lcp ? `${lcp.element} ${lcp.url.split('/').pop() ?? ''}`.trim() : 'none',
     };
   } finally {

@@ -41,9 +41,15 @@ export function totalBlockingTime(vitals, end = vitals.now) {
   return total;
 }
 
-/** Long-task time over 50 ms from the start of the navigation, the part before FCP included. */
-export function blockingTimeFromStart(vitals) {
-  return vitals.longTasks.reduce((sum, { duration }) => sum + Math.max(0, duration - 50), 0);
+/**
+ * Long-task time over 50 ms from the start of the navigation (the part before FCP included)
+ * until `end`.
+ */
+export function blockingTimeFromStart(vitals, end = Infinity) {
+  return vitals.longTasks.reduce(
+    (sum, { start, duration }) => sum + Math.max(0, Math.min(start + duration, end) - start - 50),
+    0,
+  );
 }
 
 /**

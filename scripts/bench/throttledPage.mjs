@@ -1,5 +1,6 @@
-// Pages for the benchmark: a phone viewport, 4x CPU throttling and the same emulated
-// network for every page, and no request leaving 127.0.0.1.
+// Pages for the benchmark: a phone viewport, 4x CPU throttling and an emulated phone
+// network (Fast 4G unless a measurement asks for another), and no request leaving 127.0.0.1.
+// The browser runs with V8's defaults, as a user's does.
 import { PHONE } from '../../e2e/harness.mjs';
 import { RECORDER, trackNetwork } from './pageVitals.mjs';
 
@@ -14,24 +15,26 @@ export const NETWORK = {
   uploadThroughput: ((1.5 * 1000 * 1000) / 8) * 0.9,
 };
 
-/**
- * V8 flags of the browser that runs the timed measurements. DevTools' agents, which the
- * benchmark needs on (Network for the throttling, Runtime for the automation), record a stack
- * of up to 200 frames for every request a script starts and every console call; a browser
- * without DevTools records one frame. V8 keeps no source positions for compiled code until
- * something asks, and a stack through the entry's top-level code makes it parse the whole
- * script again on the main thread: 150 to 220 ms of the entry's task at 4x CPU, which no
- * user's browser spends. With positions recorded as the code compiles (in the background,
- * as the scripts stream in), the benchmark pays a little more compiling than a user's
- * browser does instead.
- */
-export const TIMED_BROWSER_ARGS = ['--js-flags=--no-enable-lazy-source-positions'];
+/** The phone network Lighthouse's mobile runs assume: 150 ms round trips, 1.6 Mbit/s down. */
+export const SLOW_NETWORK = {
+  name: 'Slow 4G',
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1638.4 * 1000) / 8,
+  uploadThroughput: (675 * 1000) / 8,
+};
+
+/** A network's emulation as one line. */
+export function describeNetwork({ name, latency, downloadThroughput, uploadThroughput }) {
+  const kbit = (bytes) => Math.round((bytes * 8) / 1000);
+  return `"${name}" (${latency} ms, ${kbit(downloadThroughput)} kbit/s down, ${kbit(uploadThroughput)} kbit/s up)`;
+}
 
 /**
  * A page in a context of its own (so nothing is cached from an earlier run), throttled
  * before its first request and recording its vitals. `close` ends the context.
  */
-export async function openPage(browser, { cpuSlowdown = CPU_SLOWDOWN } = {}) {
+export async function openPage(browser, { cpuSlowdown = CPU_SLOWDOWN, network = NETWORK } = {}) {
   // The figures are a first visit's: the service worker's precaching, which starts once the
   // page is idle, would share the throttled link with the taps measured.
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -43,9 +46,9 @@ export async function openPage(browser, { cpuSlowdown = CPU_SLOWDOWN } = {}) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', NETWORK);
+  await cdp.send('Network.emulateNetworkConditions', network);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
-  const network = trackNetwork(page);
+  const requests = trackNetwork(page);
   page.on('pageerror', (error) => console.error(`  page error: ${error.message}`));
-  return { page, cdp, network, close: () => context.close() };
+  return { page, cdp, network: requests, close: () => context.close() };
 }

@@ -4,6 +4,7 @@ import { startTransition } from 'react';
 import type { PrerenderedApp } from './prerender.web';
 import { AppRoot } from './AppRoot';
 import type { Process } from './compositionRoot';
+import { replayEarlyTap } from './earlyTap.web';
 import { keepOfflineCopy } from './offlineCopy.web';
 import type { RootAppGate } from './rootAppGate';
 import { runStartUp } from './startUp';
@@ -43,6 +44,8 @@ export function startApp(app: Process): void {
     // whole tree is hydrated. A tap meanwhile hydrates its own path at once.
     if (hydrate) startTransition(mount);
     else mount();
+    // The root listens now: a tap made on the markup before is carried out.
+    replayEarlyTap();
   });
   runStartUp(app.steps);
   keepOfflineCopy();

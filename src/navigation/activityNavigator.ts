@@ -75,8 +75,17 @@ export class ActivityNavigator {
     }
   }
 
-  openActivity(context: OpeningContext, settings: AnyActivitySettings): Promise<void> {
-    return this.runOpening(settings, () => context.push(settings.route));
+  /** Routes being opened: taps on a card until its screen is pushed open it once. */
+  private readonly opening = new Set<string>();
+
+  async openActivity(context: OpeningContext, settings: AnyActivitySettings): Promise<void> {
+    const { route } = settings;
+    if (this.opening.has(route)) return;
+    this.opening.add(route);
+    await this.runOpening(settings, () => {
+      this.opening.delete(route);
+      context.push(route);
+    });
   }
 
   openFromDrawer(context: DrawerOpeningContext, settings: AnyActivitySettings): Promise<void> {

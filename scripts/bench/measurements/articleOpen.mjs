@@ -2,7 +2,8 @@
 // its page inside the article frame (the page's text: its picture has no size until it has
 // loaded), against loading the same HTML file directly in a fresh page of the same
 // viewport. Round n opens the n-th article in both arms.
-import { ARTICLE_FRAME, PAGES, gridCard, openDashboard } from '../appScreens.mjs';
+import { PAGES, gridCard, openDashboard } from '../appScreens.mjs';
+import { articlePainted } from '../articlePaint.mjs';
 import { openPage } from '../throttledPage.mjs';
 import { readVitals, waitForQuiet } from '../pageVitals.mjs';
 import { interleave, medianOf, resultLine } from '../runner.mjs';
@@ -20,37 +21,6 @@ async function direct(browser, appUrl, folder) {
   }
 }
 
-/**
- * The topmost article frame's first contentful paint and navigation start, in the app page's
- * time, once it shows this folder's page with its heading. The frame is of an opaque origin
- * (sandboxed, its page written into it), so it is read through the browser, not the app's
- * page; its page's base address names the folder.
- */
-async function framePaint(page, folder) {
-  const deadline = Date.now() + 30_000;
-  for (;;) {
-    if (Date.now() > deadline) throw new Error(`The article ${folder} did not paint`);
-    const frame = await (await page.$$(ARTICLE_FRAME)).at(-1)?.contentFrame();
-    const figures = await frame
-      ?.evaluate((name) => {
-        const paint = performance.getEntriesByName('first-contentful-paint')[0];
-        if (!document.baseURI.includes(`/${name}/`) || !paint || !document.querySelector('h1'))
-          return undefined;
-        return { timeOrigin: performance.timeOrigin, paint: paint.startTime };
-      }, folder)
-      .catch(() => undefined);
-    if (figures) {
-      const app = await page.evaluate(() => ({
-        timeOrigin: performance.timeOrigin,
-        tap: window.__benchTap,
-      }));
-      const offset = figures.timeOrigin - app.timeOrigin;
-      return { navigationStart: offset, paint: offset + figures.paint, tap: app.tap };
-    }
-    await page.waitForTimeout(20);
-  }
-}
-
 async function inApp(browser, appUrl, [folder, title]) {
   const { page, network, close } = await openPage(browser);
   try {
@@ -65,7 +35,8 @@ async function inApp(browser, appUrl, [folder, title]) {
       }),
     );
     await card.click();
-    const { navigationStart, paint, tap } = await framePaint(page, folder);
+    const { navigationStart, paint } = await articlePainted(page, folder);
+    const tap = await page.evaluate(() => window.__benchTap);
     return { shownMs: paint - tap, tapToFrameMs: navigationStart - tap };
   } finally {
     await close();
