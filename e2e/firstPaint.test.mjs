@@ -128,7 +128,7 @@ test('a tap on the drawn dashboard before the app has started is carried out onc
   const held = new Promise((resolve) => (release = resolve));
   let requested;
   const entryRequested = new Promise((resolve) => (requested = resolve));
-  await page.route(/\/_expo\/static\/js\/web\/entry-[\w-]+\.js$/, async (route) => {
+  await page.route(/\/_expo\/static\/js\/web\/index-\w+\.js$/, async (route) => {
     requested();
     await held;
     await route.continue();

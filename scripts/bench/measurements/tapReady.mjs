@@ -78,32 +78,19 @@ const recordTaps = (centre) => `(() => {
 })();`;
 
 /**
- * The tap that opened the article: the first the app took, either itself or carried out
- * from before the app started (the last tap made before it, as the app carries out the last).
+ * The first tap that works: the first the app took, or, where the app carried out a tap made
+ * before it started, the first tap made before then (the app notes each and carries out the
+ * last, so a tap made alone then would have been carried out as well).
  */
 export function openingTap({ taps, carriedOut }) {
   const byTouch = Object.values(taps).sort((a, b) => a.made - b.made);
   const taken = byTouch.find((tap) => tap.taken);
   const carried = carriedOut.find((click) => click.taken);
   if (carried && !(taken && taken.clicked < carried.at)) {
-    const before = byTouch.filter((tap) => tap.made < carried.at && !tap.taken).at(-1);
-    return (
-      before && {
-        made: before.made,
-        handled: carried.at,
-        carried: true,
-        number: byTouch.indexOf(before) + 1,
-      }
-    );
+    const first = byTouch.find((tap) => tap.made < carried.at && !tap.taken);
+    return first && { made: first.made, handled: carried.at, carried: true };
   }
-  return (
-    taken && {
-      made: taken.made,
-      handled: taken.clicked,
-      carried: false,
-      number: byTouch.indexOf(taken) + 1,
-    }
-  );
+  return taken && { made: taken.made, handled: taken.clicked, carried: false };
 }
 
 /** The centre of the grid's card with this caption (the drawer has a row of that name), once laid out. */
@@ -178,7 +165,7 @@ async function tapUntilShown(browser, appUrl, network, centre) {
       handledMs: tap.handled,
       shownMs: shown.paint,
       openedMs: record.opened,
-      tapNumber: tap.number,
+      taps: Object.keys(record.taps).length,
       carried: tap.carried ? 1 : 0,
     };
   } finally {
@@ -228,7 +215,7 @@ function networkLines(kept, network, withGoals) {
       values: { app: figure('openedMs') },
       unit: ' ms',
     }),
-    `${network.name}: the opening tap was tap ${figure('tapNumber')} (median), one made before the app started and carried out by it in ${taps.filter(({ carried }) => carried).length} of ${taps.length} runs`,
+    `${network.name}: taps made until the push ${figure('taps')} (median); the first that works was made before the app started (and carried out by it) in ${taps.filter(({ carried }) => carried).length} of ${taps.length} runs`,
   ];
   const untouched = kept[`app untouched, ${network.name}`];
   if (untouched) {
