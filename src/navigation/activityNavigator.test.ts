@@ -130,18 +130,6 @@ describe('ActivityNavigator', () => {
     });
   });
 
-  it('opens a screen once for taps made on its card until it is pushed, and again after', async () => {
-    const pushed: string[] = [];
-    const navigator = new ActivityNavigator();
-    const context = { push: (route: string) => pushed.push(route) };
-    for (let tap = 0; tap < 3; tap += 1) void navigator.openActivity(context, page!);
-    await settle();
-    expect(pushed).toEqual([page!.route]);
-    void navigator.openActivity(context, page!);
-    await settle();
-    expect(pushed).toEqual([page!.route, page!.route]);
-  });
-
   it('closes the drawer before the opening starts', async () => {
     const log: string[] = [];
     const navigator = new ActivityNavigator();

@@ -75,17 +75,8 @@ export class ActivityNavigator {
     }
   }
 
-  /** Routes being opened: taps on a card until its screen is pushed open it once. */
-  private readonly opening = new Set<string>();
-
-  async openActivity(context: OpeningContext, settings: AnyActivitySettings): Promise<void> {
-    const { route } = settings;
-    if (this.opening.has(route)) return;
-    this.opening.add(route);
-    await this.runOpening(settings, () => {
-      this.opening.delete(route);
-      context.push(route);
-    });
+  openActivity(context: OpeningContext, settings: AnyActivitySettings): Promise<void> {
+    return this.runOpening(settings, () => context.push(settings.route));
   }
 
   openFromDrawer(context: DrawerOpeningContext, settings: AnyActivitySettings): Promise<void> {

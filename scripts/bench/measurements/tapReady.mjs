@@ -82,7 +82,7 @@ const recordTaps = (centre) => `(() => {
  * before it started, the first tap made before then (the app notes each and carries out the
  * last, so a tap made alone then would have been carried out as well).
  */
-export function openingTap({ taps, carriedOut }) {
+function openingTap({ taps, carriedOut }) {
   const byTouch = Object.values(taps).sort((a, b) => a.made - b.made);
   const taken = byTouch.find((tap) => tap.taken);
   const carried = carriedOut.find((click) => click.taken);
