@@ -153,7 +153,7 @@ test('an article at a readable route opens by its address, above the dashboard',
   const page = await app.newPage({ viewport: { width: WIDTHS[0], height: 800 } });
   await page.goto(`${app.url}/${COMPOST[0]}`);
   await article(page).getByRole('heading', { name: COMPOST[1] }).waitFor();
-  assert.equal(await page.title(), 'Brightleaf');
+  assert.equal(await page.title(), `${COMPOST[1]} – Brightleaf`);
   await byLabel(page, TEXTS.back).click();
   await onRoute(page, DASHBOARD);
   assert.deepEqual(page.pageErrors, []);
