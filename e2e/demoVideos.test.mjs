@@ -3,8 +3,11 @@
 // export itself, and the player plays them in the stand-in player, labelled as a demo. No
 // stand-in server runs: every answer comes from the build.
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
+import { SERVICE_WORKER_FILE } from '../scripts/serviceWorker.mjs';
 import { byLabel, startApp, YOUTUBE } from './harness.mjs';
 import { E2E_DEMO_DIST } from './settings.mjs';
 
@@ -52,3 +55,17 @@ for (const width of WIDTHS) {
     await page.context().close();
   });
 }
+
+test('the service worker precaches the demo files, so an offline start shows them too', () => {
+  const worker = readFileSync(join(E2E_DEMO_DIST, SERVICE_WORKER_FILE), 'utf8');
+  const precached = [...worker.matchAll(/url:"([^"]+)"/g)].map(([, url]) => url);
+  assert.ok(precached.includes('demo-videos/iframe_api'), 'the stand-in player is precached');
+  // Compressed copies are written after the worker; it serves the files themselves.
+  const thumbnails = readdirSync(join(E2E_DEMO_DIST, 'demo-videos', 'thumbnails')).filter((name) =>
+    name.endsWith('.svg'),
+  );
+  assert.ok(thumbnails.length >= DEMO_TITLES.length, 'the export holds the thumbnails');
+  for (const name of thumbnails) {
+    assert.ok(precached.includes(`demo-videos/thumbnails/${name}`), `${name} is precached`);
+  }
+});

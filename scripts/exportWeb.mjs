@@ -60,7 +60,8 @@ function buildInto(outputDir, env, requirePrerender) {
   for (const folder of SHIPPED_FOLDERS) {
     cpSync(join(app, folder), join(outputDir, folder), { recursive: true });
   }
-  // Without a key the app plays recorded demo videos (the bundler read .env files too).
+  // Without a key the app plays recorded demo videos (the bundler read .env files too);
+  // their files are written before the service worker, which precaches them.
   const { env: built } = expoEnv.parseProjectEnv(PROJECT_ROOT, {
     mode: 'production',
     systemEnv: buildEnv,
