@@ -52,3 +52,7 @@ export const E2E_DIST = 'dist/e2e';
 /** Where the browser tests' build of an app lies: the default app's in dist/e2e. */
 export const e2eDist = (app) =>
   app === E2E_DEFAULT_APP ? E2E_DIST : `${E2E_DIST}-${app.split('/').pop()}`;
+
+/** The default app built as a newcomer's first `npm run web` makes it: without a YouTube key. */
+export const E2E_DEMO_DIST = `${E2E_DIST}-demo`;
+export const E2E_DEMO_ENV = { ...E2E_ENV, EXPO_PUBLIC_YOUTUBE_API_KEY: '' };

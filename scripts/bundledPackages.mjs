@@ -1,7 +1,7 @@
 // The npm packages an export's bundles are made of, and the functions of one package module
 // that reach them, read from their source maps.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join, relative, resolve, sep } from 'node:path';
 
 import babel from '@babel/core';
 import { decode } from '@jridgewell/sourcemap-codec';
@@ -33,12 +33,24 @@ export function bundledPackagesAmong(exportDir, names) {
   return [...found];
 }
 
-/** The files of `files` (paths from the project root) that any bundle of the export holds. */
-export function bundledFilesAmong(exportDir, files) {
+/**
+ * The project files among `paths` (from the project root; one ending in "/" stands for every
+ * file under that folder) that any bundle of the export holds. `present`, a file every
+ * bundle holds, proves the maps name sources as read here: its absence is an error, so the
+ * answer cannot go quiet.
+ */
+export function bundledFilesAmong(exportDir, paths, present) {
   const bundled = new Set(
-    sourceMaps(exportDir).flatMap(({ sources }) => sources.map((source) => sourcePath(source))),
+    sourceMaps(exportDir).flatMap(({ sources }) =>
+      sources.map((source) =>
+        relative(appFolder.PROJECT_ROOT, sourcePath(source)).split(sep).join('/'),
+      ),
+    ),
   );
-  return files.filter((file) => bundled.has(resolve(appFolder.PROJECT_ROOT, file)));
+  if (!bundled.has(present)) throw new Error(`${exportDir}'s source maps do not name ${present}`);
+  return [...bundled].filter((file) =>
+    paths.some((path) => (path.endsWith('/') ? file.startsWith(path) : file === path)),
+  );
 }
 
 /** The lines (0-based) of `file` that any bundle of the export holds code of. */

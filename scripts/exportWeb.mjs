@@ -18,13 +18,16 @@ import { cpSync, readdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import expoEnv from '@expo/env';
+
 import appFolder from './appFolder.js';
 import { buildAside } from './buildAside.mjs';
 import { addCompileHints } from './compileHints.mjs';
 import { nameScriptsByContent, SCRIPTS_DIR } from './contentNames.mjs';
+import { writeDemoVideoFiles } from './demoVideoFiles.mjs';
 import { precompress } from './precompress.mjs';
 
-const { SHIPPED_FOLDERS, appDir, loadAppDefinitionOrExit } = appFolder;
+const { PROJECT_ROOT, SHIPPED_FOLDERS, appDir, loadAppDefinitionOrExit } = appFolder;
 
 /** The chunk only the build-time pre-render loads: react-dom's server renderer and its callers. */
 const BUILD_TIME_SCRIPT = /^prerender-[0-9a-f]{32}\.js$/;
@@ -57,6 +60,13 @@ function buildInto(outputDir, env, requirePrerender) {
   for (const folder of SHIPPED_FOLDERS) {
     cpSync(join(app, folder), join(outputDir, folder), { recursive: true });
   }
+  // Without a key the app plays recorded demo videos (the bundler read .env files too);
+  // their files are written before the service worker, which precaches them.
+  const { env: built } = expoEnv.parseProjectEnv(PROJECT_ROOT, {
+    mode: 'production',
+    systemEnv: buildEnv,
+  });
+  if (!built.EXPO_PUBLIC_YOUTUBE_API_KEY?.trim()) writeDemoVideoFiles(outputDir);
   const manifest = spawnSync(
     process.execPath,
     [join(import.meta.dirname, 'addWebAppManifest.mjs'), outputDir],

@@ -1,6 +1,7 @@
 // Bundles the JavaScript for both phones, with Expo's tree shaking as the phone builds use
 // it (metro.config.js): proof that no web-only, Node-only or build-time code reaches them,
-// that each bundle starts until its first screen is drawn (scripts/phoneStart.mjs),
+// that the web preview's demo answers stay out, that each bundle starts until its first
+// screen is drawn (scripts/phoneStart.mjs),
 // and that Hermes compiles it (no Android SDK or Xcode is needed). `node scripts/phoneBundles.mjs` bundles the app
 // APP_DIR names; `--every-app` bundles each app under apps/.
 import { readdirSync } from 'node:fs';
@@ -28,6 +29,10 @@ const LEFT_OUT_FILES = [
   'node_modules/react-native-paper/src/index.tsx',
   'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
 ];
+/** The web preview's demo videos: recorded API answers never ship in a phone app. */
+const WEB_ONLY_SOURCES = ['e2e/standIns/youtubeAnswers/', 'src/youtube/demo/demoAnswers.ts'];
+/** A module every phone bundle holds. */
+const ALWAYS_BUNDLED = 'src/app/compositionRoot.ts';
 
 /** The bundle `expo export --no-bytecode` wrote for `platform`. */
 function exportedBundle(outputDir, platform) {
@@ -59,8 +64,10 @@ async function checkBundle(app, platform, firstScreenText) {
   if (status !== 0) return `the export failed (${status})`;
   const buildTimeOnly = bundledPackagesAmong(outputDir, BUILD_TIME_ONLY);
   if (buildTimeOnly.length > 0) return `it holds ${buildTimeOnly.join(', ')}`;
-  const leftIn = bundledFilesAmong(outputDir, LEFT_OUT_FILES);
+  const leftIn = bundledFilesAmong(outputDir, LEFT_OUT_FILES, ALWAYS_BUNDLED);
   if (leftIn.length > 0) return `it holds ${leftIn.join(', ')}`;
+  const webOnly = bundledFilesAmong(outputDir, WEB_ONLY_SOURCES, ALWAYS_BUNDLED);
+  if (webOnly.length > 0) return `it holds the web preview's ${webOnly.join(', ')}`;
   const unshaken = unshakenValibot(outputDir);
   if (unshaken !== null) return `it is not shaken: ${unshaken}`;
   const bundle = exportedBundle(outputDir, platform);

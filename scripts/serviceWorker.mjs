@@ -18,7 +18,12 @@ const NOT_PRECACHED = ['**/prerender-*.js', 'metadata.json', 'e2e-build.json', '
 export async function writeServiceWorker(dir) {
   const { count, size, warnings } = await generateSW({
     globDirectory: dir,
-    globPatterns: ['**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,webp,png,jpg,ico,svg}'],
+    // A preview built without a YouTube key also serves its demo videos' stand-in player,
+    // a script named as the IFrame Player API's is, without an extension.
+    globPatterns: [
+      '**/*.{html,js,css,json,webmanifest,ttf,otf,woff,woff2,webp,png,jpg,ico,svg}',
+      '**/iframe_api',
+    ],
     globIgnores: [SERVICE_WORKER_FILE, ...NOT_PRECACHED],
     // The entry script is near a megabyte; Workbox skips files over 2 MB unless told.
     maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,

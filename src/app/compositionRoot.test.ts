@@ -1,5 +1,13 @@
+import type { YoutubeActivity } from '../config/config.types';
 import { testSettings } from '../test/fixtures';
+import { demoAnswers } from '../youtube/demo/demoAnswers';
 import { composeProcess } from './compositionRoot';
+
+// The demo as the web preview has it (phone builds have none).
+const DEMO_ORIGIN = 'http://127.0.0.1:8081/demo-videos';
+const mockDemoHttp = { get: jest.fn() };
+const mockDemoVideos = jest.fn(() => ({ origin: DEMO_ORIGIN, http: mockDemoHttp }));
+jest.mock('../youtube/demo/demoVideos', () => ({ demoVideos: () => mockDemoVideos() }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -41,5 +49,49 @@ describe('the composed process', () => {
     expect(logs.filter((line) => line.startsWith('Ping url -> '))).toEqual([
       `Ping url -> ${testSettings.statsBaseUrl}/v3/ping/`,
     ]);
+  });
+});
+
+describe('the demo videos of a web preview', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ advanceTimers: true });
+    mockDemoVideos.mockClear();
+    mockDemoHttp.get.mockReset();
+    mockDemoHttp.get.mockImplementation((url: string) => demoAnswers(DEMO_ORIGIN).get(url));
+  });
+  afterEach(() => {
+    jest.clearAllTimers();
+    jest.useRealTimers();
+  });
+
+  /** The process composed with `settings`, its configuration and its services. */
+  function composed(settings: typeof testSettings) {
+    const { steps, gate } = composeProcess(settings);
+    const config = steps.buildConfig();
+    steps.showRootApp(config);
+    const youtube = config.activities
+      .map(({ settings: activity }) => activity)
+      .find((activity): activity is YoutubeActivity => activity.kind === 'youtube');
+    if (youtube === undefined) throw new Error('the test app has no gallery');
+    return { youtube, services: gate.state!.services };
+  }
+
+  it('are never used once a key is set', async () => {
+    const { youtube } = composed(testSettings);
+    expect(mockDemoVideos).not.toHaveBeenCalled();
+    expect(youtube).toMatchObject({
+      apiKey: testSettings.youtubeApiKey,
+      apiUrl: testSettings.youtubeApiUrl,
+      playerOrigin: testSettings.youtubeOrigin,
+    });
+  });
+
+  it('answer the gallery, the descriptions and the player without a key', async () => {
+    const { youtube, services } = composed({ ...testSettings, youtubeApiKey: '' });
+    expect(youtube).toMatchObject({ apiUrl: DEMO_ORIGIN, playerOrigin: DEMO_ORIGIN });
+    expect(youtube.apiKey).not.toBe('');
+    const reader = services.createDescriptionReader(youtube);
+    await expect(reader.description('k3bZ8xQw1Lc')).resolves.toMatch(/^Diez minutos/);
+    expect(mockDemoHttp.get).toHaveBeenCalledWith(expect.stringMatching(`^${DEMO_ORIGIN}/`));
   });
 });

@@ -35,6 +35,8 @@ import { preloadPage } from '../platform/webView/preload';
 import { storeReview } from '../platform/storeReview';
 import { RatingPrompt, type AppPlatform } from '../rating/ratingPrompt';
 import { createStatsReporter, loadEventSignature, type StatsReporter } from '../stats';
+import { demoVideos } from '../youtube/demo/demoVideos';
+import { DEMO_API_KEY } from '../youtube/demo/demoVideoTypes';
 import { GalleryLists } from '../youtube/galleryLists';
 import { GalleryModel } from '../youtube/galleryModel';
 import { YoutubeDescriptionReader } from '../youtube/player/youtubeDescriptionReader';
@@ -60,7 +62,18 @@ const appPlatform = (): AppPlatform =>
  * platform's facilities, and the start-up steps that put them to work. Nothing else in the
  * app creates a process-wide service.
  */
-export function composeProcess(settings: Settings): Process {
+export function composeProcess(deployment: Settings): Process {
+  // The web preview without a YouTube key shows recorded videos; a key always means the API.
+  const demo = deployment.youtubeApiKey === '' ? demoVideos?.() : undefined;
+  const settings: Settings =
+    demo === undefined
+      ? deployment
+      : {
+          ...deployment,
+          youtubeApiKey: DEMO_API_KEY,
+          youtubeApiUrl: demo.origin,
+          youtubeOrigin: demo.origin,
+        };
   const ads = createAdsPlatform({ previewMode: settings.adsPreview });
   const adsReady = new AdsClientReady();
   const startAdsClient = adsClientStarter(ads.client, adsReady);
@@ -91,7 +104,7 @@ export function composeProcess(settings: Settings): Process {
         screenHeight,
         createClient: (pageSize) =>
           new YoutubeSearchClient({
-            http: youtubeHttpClient(),
+            http: demo?.http ?? youtubeHttpClient(),
             baseUrl: activity.apiUrl,
             apiKey: activity.apiKey,
             query: activity.query,
@@ -103,7 +116,7 @@ export function composeProcess(settings: Settings): Process {
     galleryLists: new GalleryLists(),
     createDescriptionReader: (activity) =>
       new YoutubeDescriptionReader({
-        http: youtubeHttpClient(),
+        http: demo?.http ?? youtubeHttpClient(),
         baseUrl: activity.apiUrl,
         apiKey: activity.apiKey,
       }),
