@@ -179,6 +179,12 @@ describe('modal screens keep the keyboard focus and hand it back', () => {
     }, start + 60_000);
     await page.goto(`${app.url}/?ads=off`);
     await page.waitForFunction(() => localStorage.getItem('rateApp_launches') === '1');
+    // The start-up's own late builds of the frame (fonts, code fetched when idle, the
+    // dashboard hydrated in slices) are over before the prompt is due, so that the build
+    // opening the drawer is the one that asks, not one racing the key press.
+    await page.waitForLoadState('networkidle');
+    await page.evaluate(() => document.fonts.ready);
+    await page.clock.runFor(2_000);
     // Due from now on: the next build of the frame (opening the drawer) asks.
     await page.clock.setSystemTime(start + 120_000);
     const menu = byLabel(page, 'Open navigation menu');

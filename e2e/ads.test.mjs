@@ -52,11 +52,16 @@ function countInterstitials() {
 }
 const interstitialsShown = (page) => page.evaluate(() => window.interstitialsShown);
 
-/** The dashboard of a new user, with the page clock under the test's control. */
-async function openDashboard(mode) {
+/**
+ * The dashboard of a new user, with the page clock under the test's control; `paused` stops
+ * it from the start, so that no ad loads until the test runs the clock.
+ */
+async function openDashboard(mode, { paused = false } = {}) {
   const page = await app.newPage();
   await page.addInitScript(countInterstitials);
-  await page.clock.install();
+  const start = Date.now();
+  await page.clock.install({ time: start });
+  if (paused) await page.clock.pauseAt(start);
   await page.goto(`${app.url}/?ads=${mode}`);
   await card(page, PAGES[0][1]).waitFor();
   return page;
@@ -137,7 +142,8 @@ describe('ads', () => {
   });
 
   test('the native card keeps its place empty, without a frame, until the test ad fills it', async () => {
-    const page = await openDashboard('fill');
+    // A running clock could load the ad (600 ms) before a slow page is first checked.
+    const page = await openDashboard('fill', { paused: true });
     const stack = page.getByTestId('dashboard-grid').getByTestId('native-ad-stack');
     const nativeAd = page.getByTestId('dashboard-grid').getByTestId('preview-native-ad');
     const border = () => stack.evaluate((element) => getComputedStyle(element).borderTopWidth);

@@ -1,6 +1,6 @@
-import { useState } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Appbar, Menu, useTheme, type MD2Theme } from 'react-native-paper';
+import { Appbar, Icon, Menu, TouchableRipple, useTheme, type MD2Theme } from 'react-native-paper';
 
 import { argbToColor } from '../theme/colors';
 import type { ActivitySettings, ScreenAction } from '../config/config.types';
@@ -15,8 +15,9 @@ const BAR_ACTIONS_WITH_OVERFLOW = 2;
 /** Material's keylines: the leading control's box, the space before the title. */
 const LEADING_WIDTH = 56;
 const TITLE_SPACING = 16;
-/** A button's touch target: Paper draws 36 with a margin of 6, this takes the margin in. */
+/** A button's touch target, its icon's size: Paper's 36 and margin of 6, margin taken in. */
 const TOUCH_TARGET = 48;
+const ICON_SIZE = 24;
 
 export type LeadingControl = 'menu' | 'back' | 'none';
 
@@ -60,21 +61,17 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
       {leading !== 'none' && (
         <View style={styles.leading}>
           {leading === 'menu' ? (
-            <Appbar.Action
+            <BarButton
               icon="menu"
-              style={styles.action}
               color={onPrimary}
-              containerColor="transparent"
               rippleColor="rgba(255, 255, 255, 0.24)"
               accessibilityLabel={texts.openNavigationMenu}
               onPress={onOpenDrawer}
             />
           ) : (
-            <Appbar.Action
+            <BarButton
               icon="arrow-left"
-              style={styles.action}
               color={onPrimary}
-              containerColor="transparent"
               accessibilityLabel={texts.back}
               onPress={() => context.navigation.goBack()}
             />
@@ -91,21 +88,48 @@ export function AppBar({ settings, onOpenDrawer }: AppBarProps) {
         </Text>
       </View>
       {bar.map((action) => (
-        <Appbar.Action
+        <BarButton
           key={action.label}
-          icon={({ color }) => (
+          icon={({ color }: { color: string }) => (
             <IconGlyph icon={action.icon} size={action.iconSize} color={color} />
           )}
-          size={24}
-          style={styles.action}
           color={onPrimary}
-          containerColor="transparent"
           accessibilityLabel={action.label}
           onPress={() => action.command(context)}
         />
       ))}
       {overflow.length > 0 && <OverflowMenu actions={overflow} color={onPrimary} />}
     </Appbar.Header>
+  );
+}
+
+interface BarButtonProps {
+  readonly icon: ComponentProps<typeof Icon>['source'];
+  readonly color: string;
+  readonly rippleColor?: string;
+  readonly accessibilityLabel: string;
+  readonly onPress?: () => void;
+}
+
+/**
+ * An app bar button drawn as Paper's action (a 24 icon in a round ripple) over the whole 48:
+ * Paper's own keeps a margin that a style would only override, which leaves its rule unused.
+ */
+function BarButton({ icon, color, rippleColor, accessibilityLabel, onPress }: BarButtonProps) {
+  return (
+    <View style={styles.action}>
+      <TouchableRipple
+        borderless
+        centered
+        {...(rippleColor !== undefined ? { rippleColor } : {})}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityRole="button"
+        {...(onPress !== undefined ? { onPress } : {})}
+        style={styles.touchable}
+      >
+        <Icon source={icon} size={ICON_SIZE} color={color} />
+      </TouchableRipple>
+    </View>
   );
 }
 
@@ -122,11 +146,9 @@ function OverflowMenu({ actions, color }: { actions: readonly ScreenAction[]; co
         style={{ marginTop: 50 }}
         contentStyle={{ backgroundColor: argbToColor(theme.colorScheme.background) }}
         anchor={
-          <Appbar.Action
+          <BarButton
             icon="dots-vertical"
-            style={styles.action}
             color={color}
-            containerColor="transparent"
             accessibilityLabel={texts.showMenu}
             onPress={() => setOpen(true)}
           />
@@ -157,9 +179,10 @@ const styles = StyleSheet.create({
   action: {
     width: TOUCH_TARGET,
     height: TOUCH_TARGET,
-    margin: 0,
     borderRadius: TOUCH_TARGET / 2,
+    overflow: 'hidden',
   },
+  touchable: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   // Our own title: Paper's centres it on iOS and pads it by 12 more.
   title: { flex: 1, marginLeft: TITLE_SPACING, justifyContent: 'center' },
   titleText: { fontSize: 20 },
