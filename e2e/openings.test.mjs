@@ -102,6 +102,8 @@ test('a page that follows an in-app link a hundred times opens one gallery', asy
   youtube.answerWith(SEARCH_PATH);
   const page = await openFirstArticle();
   const frame = await articleFrame(page);
+  // Past the navigator's hold after the article's own opening, as a reader's first tap is.
+  await page.waitForTimeout(500);
   await frame.evaluate((route) => {
     const link = document.createElement('a');
     link.href = `zorvanev3://${route.slice(1)}`;
