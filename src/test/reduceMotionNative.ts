@@ -32,10 +32,33 @@ export function nativeModulesMock() {
   };
 }
 
-/** The user changes the setting: the native module sends its device event. */
-export function changeReduceMotion(platform: 'ios' | 'android', enabled: boolean) {
+/** The user changes the setting: the native module of the platform the test runs as sends its event. */
+function changeReduceMotion(enabled: boolean) {
   nativeReduceMotion.enabled = enabled;
+  const { Platform } = require('react-native');
   const RCTDeviceEventEmitter =
     require('react-native/Libraries/EventEmitter/RCTDeviceEventEmitter').default;
-  RCTDeviceEventEmitter.emit(REDUCE_MOTION_EVENT[platform], enabled);
+  RCTDeviceEventEmitter.emit(REDUCE_MOTION_EVENT[Platform.OS as 'ios' | 'android'], enabled);
+}
+
+/** The setting over React Native's AccessibilityInfo and the replayed native modules. */
+export function followsTheNativeSetting(
+  ReduceMotionSetting: new () => {
+    readonly state: boolean;
+    subscribe(listener: () => void): unknown;
+  },
+) {
+  it('starts with motion on, takes the native answer, then follows the native events', async () => {
+    nativeReduceMotion.enabled = true;
+    const setting = new ReduceMotionSetting();
+    const seen: boolean[] = [];
+    setting.subscribe(() => seen.push(setting.state));
+    expect(setting.state).toBe(false);
+
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    changeReduceMotion(false);
+    changeReduceMotion(true);
+
+    expect(seen).toEqual([true, false, true]);
+  });
 }
