@@ -9,9 +9,9 @@
 //   "reduceMotionDidChange", when the animation scale changed (read again on resume).
 
 /** The device event each platform's native module sends when the setting changes. */
-export const REDUCE_MOTION_EVENT = { ios: 'reduceMotionChanged', android: 'reduceMotionDidChange' };
+const REDUCE_MOTION_EVENT = { ios: 'reduceMotionChanged', android: 'reduceMotionDidChange' };
 
-export const nativeReduceMotion = { enabled: false };
+const nativeReduceMotion = { enabled: false };
 
 export function nativeModulesMock() {
   return {
