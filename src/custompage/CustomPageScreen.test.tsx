@@ -94,6 +94,16 @@ function failedLoad(url: string, shown: string) {
   });
 }
 
+/** The article with a link followed to a page that is missing: the error page is next. */
+function afterMissingLink() {
+  renderArticle();
+  load(FIRST, [false, false]);
+  const missing = `${PAGES}downloaded_assets/missing.html`;
+  linkFromPage(missing);
+  failedLoad(missing, FIRST);
+  return loadedUrl('ios');
+}
+
 const articleShown = () => screen.queryByTestId('native-web-view') !== null;
 
 beforeEach(resetNativeWebView);
@@ -181,12 +191,7 @@ describe('CustomPageScreen', () => {
   });
 
   it('replaces a page that failed with the error page, and one back skips both', async () => {
-    renderArticle();
-    load(FIRST, [false, false]);
-    const missing = `${PAGES}downloaded_assets/missing.html`;
-    linkFromPage(missing);
-    failedLoad(missing, FIRST);
-    const errorPage = loadedUrl('ios');
+    const errorPage = afterMissingLink();
     expect(errorPage).toMatch(/assets\/sys_zorvane_error_page\.html\?load=\d+$/);
     load(errorPage, [false, true]);
     expect(screen.queryByText('Error loading page')).toBeNull();
@@ -199,12 +204,7 @@ describe('CustomPageScreen', () => {
   });
 
   it('says so, with a way back, when the error page cannot load either', async () => {
-    renderArticle();
-    load(FIRST, [false, false]);
-    const missing = `${PAGES}downloaded_assets/missing.html`;
-    linkFromPage(missing);
-    failedLoad(missing, FIRST);
-    const errorPage = loadedUrl('ios');
+    const errorPage = afterMissingLink();
     failedLoad(errorPage, FIRST);
 
     expect(articleShown()).toBe(false);
