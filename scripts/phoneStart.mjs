@@ -16,10 +16,10 @@ export const ROOT_COMPONENT = 'main';
 /**
  * The surface the native side starts first, and its display mode: the id of the first root
  * view (ReactRootViewTagGenerator.getNextRootViewTag, react-native 0.85.3, starts at 1) and
- * DisplayMode::Visible (displayModeToInt in AppRegistryBinding.cpp).
+ * DisplayMode::Visible (displayModeToInt in primitives.h, react-native 0.85.3: Visible is 1).
  */
 const FIRST_SURFACE = 1;
-const DISPLAY_VISIBLE = 0;
+const DISPLAY_VISIBLE = 1;
 
 /** How long the virtual clock may run before a start-up that has not drawn counts as stalled. */
 const START_UP_LIMIT_MS = 60_000;

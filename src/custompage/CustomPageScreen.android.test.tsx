@@ -63,8 +63,8 @@ function loadSource(canGoBack: boolean) {
 }
 
 /** A link tapped in the page, as the page script posts it and RNCWebView.onMessage hands it over. */
-function linkFromPage(sender: string, url: string) {
-  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url, tapped: true });
+function linkFromPage(sender: string, url: string, tapped = true) {
+  const data = JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url, tapped });
   postFromPage('android', { ...base, url: sender, canGoBack: false, data });
 }
 
@@ -109,6 +109,17 @@ describe.each([
     linkFromPage(sender, 'zorvanev3://nowhere');
     await waitFor(() => expect(opened).toEqual(['/youtube_1634694764_6ef7a87450']));
     expect(injectedScripts()).toEqual([]);
+  });
+
+  it('opens no other app for a navigation no tap in the page started', async () => {
+    const openUrl = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const { opened } = renderArticle();
+    loadSource(false);
+    linkFromPage(sender, 'https://es.wikipedia.org/wiki/Autoestima', false);
+    linkFromPage(sender, 'tel:024', false);
+    linkFromPage(sender, 'zorvanev3://youtube_1634694764_6ef7a87450', false);
+    await waitFor(() => expect(opened).toEqual(['/youtube_1634694764_6ef7a87450']));
+    expect(openUrl).not.toHaveBeenCalled();
   });
 
   it.each([

@@ -33,7 +33,7 @@ const text = (body: Uint8Array) => new TextDecoder().decode(body);
 
 // On phones fetch is expo/fetch (installed by expo 56.0.23's winter/runtime.native.ts), which
 // for `redirect: 'manual'` stops following (android: NativeRequest.start; ios: NativeResponse's
-// urlSession(_:didRedirect:…) delegate method) and answers with the 3xx and its Location, as undici does here.
+// urlSession(_:task:willPerformHTTPRedirection:newRequest:completionHandler:), which hands nil on) and answers with the 3xx and its Location, as undici does here.
 describe('redirects within the origin only', () => {
   const sameOrigin: HttpClientOptions = { redirects: 'same-origin' };
 

@@ -147,7 +147,7 @@ describe('the article web view on Android', () => {
       load(FIRST, false);
       offered.length = 0;
       const message = (url: string) =>
-        JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
+        JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url, tapped: true });
       const post = (url: string, data: string) =>
         postFromPage('android', { ...base, url, loading: false, canGoBack: false, data });
       post(sender, message(SECOND));

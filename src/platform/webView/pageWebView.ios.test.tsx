@@ -121,7 +121,7 @@ function failedLink(url: string, shown: string, canGoBack: boolean) {
 }
 
 const navigateMessage = (url: string) =>
-  JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url });
+  JSON.stringify({ tag: PAGE_MESSAGE_TAG, type: 'navigate', url, tapped: true });
 
 beforeEach(resetNativeWebView);
 afterEach(() => jest.restoreAllMocks());
