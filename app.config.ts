@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { PROJECT_ROOT, appDir, loadAppDefinitionOrExit } from './scripts/appFolder';
-import { expoWebConfig, rgb } from './scripts/webApp';
+import { PROJECT_ROOT, appDir, loadAppDefinitionOrExit } from './scripts/build/appFolder';
+import { expoWebConfig, rgb } from './scripts/build/webApp';
 import { stopOnBadSettings } from './src/config/settingsCheck';
 
 /**

@@ -4,7 +4,7 @@
 const path = require('node:path');
 const { transform } = require('jest-expo/jest-preset');
 
-const { DEFAULT_APP_DIR, DEFINITION_FILE, PICTURES_MODULE } = require('./scripts/appFolder');
+const { DEFAULT_APP_DIR, DEFINITION_FILE, PICTURES_MODULE } = require('./scripts/build/appFolder');
 
 // The tests run Valoria, whatever APP_DIR a build names: their fixtures are its values.
 const TEST_APP = path.join('<rootDir>', DEFAULT_APP_DIR);
@@ -61,7 +61,7 @@ module.exports = {
       testPathIgnorePatterns: ['/node_modules/', ANDROID_TESTS],
       transform: {
         '\\.[jt]sx?$': [babelJest, babelOptions],
-        // The stand-in servers (e2e/standIns/*.mjs) are plain ES modules that Node also runs
+        // The stand-in servers (standIns/*.mjs) are plain ES modules that Node also runs
         // as they are; Expo's preset gives their import.meta.url the module's own file URL
         // under the "jest" bundler only.
         '\\.mjs$': [

@@ -6,8 +6,9 @@
 module.exports = {
   entry: [
     'plugins/*.js',
-    'scripts/{test,e2e,web,exportWeb,prerenderWeb,addWebAppManifest,phoneBundles,checkPrebuild,writeAppFiles,makeIcon}.mjs',
-    'scripts/pictures/makePictures.mjs',
+    'scripts/build/{web,exportWeb,prerenderWeb,addWebAppManifest,writeAppFiles}.mjs',
+    'scripts/check/{test,e2e,phoneBundles,checkPrebuild}.mjs',
+    'scripts/pictures/{makePictures,makeIcon}.mjs',
     // makePictures.mjs imports an app's scenes by the app's name.
     'scripts/pictures/{scenes,brightleafScenes}.mjs',
     // metro.config.js resolves modules to these by path.

@@ -6,8 +6,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildCacheKey } = require('./metro/cacheKey');
 const { TREE_SHAKING_ENV } = require('./metro/treeShaking');
-const { DEFINITION_FILE, PICTURES_MODULE, appDir } = require('./scripts/appFolder');
-const { withAppFiles } = require('./scripts/devServerFiles');
+const { DEFINITION_FILE, PICTURES_MODULE, appDir } = require('./scripts/build/appFolder');
+const { withAppFiles } = require('./scripts/dev/devServerFiles');
 
 // Every production build that loads this config shakes its bundle, the phones' release
 // builds run by Gradle and Xcode included: Expo reads these flags only after loading it. A

@@ -5,23 +5,26 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { axeViolations, BLOCKING, describeViolations } from './axe.mjs';
-import { byLabel, closeAll, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
-import { PORTS } from './settings.mjs';
-import { NO_ANSWER } from './standIns/standInServer.mjs';
-import { SEARCH_PATH, startYoutubeStandIn, videoId } from './standIns/youtubeServer.mjs';
+import {
+  article,
+  byLabel,
+  card,
+  closeAll,
+  DASHBOARD,
+  PAGES,
+  startAppWithVideos,
+  YOUTUBE,
+} from './harness.mjs';
+import { NO_ANSWER } from '../standIns/standInServer.mjs';
+import { SEARCH_PATH, videoId } from '../standIns/youtubeServer.mjs';
 
 let app;
 let youtube;
 before(async () => {
-  app = await startApp();
-  youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
-  youtube.answerWith(SEARCH_PATH);
+  ({ app, youtube } = await startAppWithVideos());
 });
 after(() => closeAll(youtube, app));
 
-const card = (page, title) =>
-  page.getByTestId('dashboard-grid').last().getByLabel(title, { exact: true });
-const articleFrame = (page) => page.frameLocator('iframe[title="Article"]').last();
 const videoTitle = (index) => `Vídeo ${index}: confianza y autoestima`;
 const PLAYER_FRAME = 'iframe[title="YouTube video player"]';
 
@@ -88,7 +91,7 @@ const SCREENS = [
     'an article',
     async (page) => {
       await page.goto(`${app.url}/${PAGES[0][0]}?ads=fill`);
-      await articleFrame(page).locator('h1').waitFor();
+      await article(page).locator('h1').waitFor();
     },
     { exclude: [['iframe']] },
   ],
@@ -96,12 +99,12 @@ const SCREENS = [
     'the error page',
     async (page) => {
       await page.goto(`${app.url}/${PAGES[0][0]}?ads=off`);
-      await articleFrame(page).locator('h1').waitFor();
+      await article(page).locator('h1').waitFor();
       const frame = await (
         await page.locator('iframe[title="Article"]').elementHandle()
       ).contentFrame();
       await frame.evaluate(() => (location.href = 'pagina-que-no-existe.html'));
-      await articleFrame(page).getByText('No se pudo mostrar esta página').waitFor();
+      await article(page).getByText('No se pudo mostrar esta página').waitFor();
     },
     { exclude: [['iframe']] },
   ],

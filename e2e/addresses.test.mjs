@@ -4,9 +4,15 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, closeAll, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
-import { PORTS } from './settings.mjs';
-import { SEARCH_PATH, startYoutubeStandIn } from './standIns/youtubeServer.mjs';
+import {
+  byLabel,
+  closeAll,
+  DASHBOARD,
+  onRoute,
+  PAGES,
+  startAppWithVideos,
+  YOUTUBE,
+} from './harness.mjs';
 
 const WIDTHS = [360, 412];
 const [[ARTICLE]] = PAGES;
@@ -16,14 +22,9 @@ const FALLBACK = 'This screen could not be shown.';
 let app;
 let youtube;
 before(async () => {
-  app = await startApp();
-  youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
-  youtube.answerWith(SEARCH_PATH);
+  ({ app, youtube } = await startAppWithVideos());
 });
 after(() => closeAll(youtube, app));
-
-const onRoute = (page, route) =>
-  page.waitForFunction((expected) => location.pathname === expected, route);
 
 /** Each address with what shows once its screen is up. */
 const SCREENS = [

@@ -5,15 +5,25 @@ import assert from 'node:assert/strict';
 import { createHmac } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { byLabel, closeAll, DASHBOARD, eventually, PAGES, PHONE, startApp } from './harness.mjs';
+import {
+  byLabel,
+  card,
+  closeAll,
+  DASHBOARD,
+  eventually,
+  onRoute,
+  PAGES,
+  PHONE,
+  startApp,
+} from './harness.mjs';
 import { PORTS, STATS_APP_KEY, STATS_SIGNING_KEY } from './settings.mjs';
-import { jsonAnswer, NO_ANSWER, rawAnswer } from './standIns/standInServer.mjs';
+import { jsonAnswer, NO_ANSWER, rawAnswer } from '../standIns/standInServer.mjs';
 import {
   DEFAULT_PING_ANSWER,
   EVENT_PATH,
   PING_PATH,
   startStatsServer,
-} from './standIns/statsServer.mjs';
+} from '../standIns/statsServer.mjs';
 
 let app;
 let stats;
@@ -32,10 +42,6 @@ const FIRST_LOAD_DONE_MS = 1_000;
 const INTERVAL_MS = 60_000;
 
 /** A card of the topmost dashboard (an in-app link can stack a second one). */
-const card = (page, title) =>
-  page.getByTestId('dashboard-grid').last().getByLabel(title, { exact: true });
-const onRoute = (page, route) =>
-  page.waitForFunction((expected) => location.pathname === expected, route);
 const interstitial = (page) => page.getByTestId('preview-interstitial');
 
 /** Counts every test interstitial that reaches the page, however briefly it stays. */

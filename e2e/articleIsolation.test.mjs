@@ -6,10 +6,10 @@ import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { byLabel, closeAll, PAGES, startApp } from './harness.mjs';
+import { article, articleFrame, byLabel, closeAll, PAGES, startApp } from './harness.mjs';
 import { E2E_DIST, PORTS } from './settings.mjs';
-import { startCrashServer } from './standIns/crashServer.mjs';
-import { startYoutubeStandIn } from './standIns/youtubeServer.mjs';
+import { startCrashServer } from '../standIns/crashServer.mjs';
+import { startYoutubeStandIn } from '../standIns/youtubeServer.mjs';
 
 const HOSTILE_FOLDER = join(E2E_DIST, 'downloaded_assets/custompage_hostile');
 const [FIRST] = PAGES;
@@ -31,10 +31,6 @@ after(async () => {
   await closeAll(youtube, crashes, app);
   rmSync(HOSTILE_FOLDER, { recursive: true, force: true });
 });
-
-const article = (page) => page.frameLocator('iframe[title="Article"]').last();
-const articleFrame = async (page) =>
-  (await page.locator('iframe[title="Article"]').last().elementHandle()).contentFrame();
 
 /** The app with the hostile page open in the first article, and what the app did meanwhile. */
 async function openHostilePage() {

@@ -2,8 +2,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, closeAll, DASHBOARD, eventually, PAGES, startApp } from './harness.mjs';
-import { startCrashServer } from './standIns/crashServer.mjs';
+import {
+  article,
+  byLabel,
+  closeAll,
+  DASHBOARD,
+  eventually,
+  onRoute,
+  PAGES,
+  startApp,
+} from './harness.mjs';
+import { startCrashServer } from '../standIns/crashServer.mjs';
 
 let app;
 let crashes;
@@ -16,13 +25,10 @@ after(() => closeAll(crashes, app));
 const [FIRST, SECOND, THIRD] = PAGES;
 
 /** The article frame of the topmost screen. */
-const article = (page) => page.frameLocator('iframe[title="Article"]').last();
 const frameOf = async (page) => {
   const handle = await page.locator('iframe[title="Article"]').last().elementHandle();
   return handle.contentFrame();
 };
-const onRoute = (page, route) =>
-  page.waitForFunction((expected) => location.pathname === expected, route);
 /** Waits until the topmost article shows the page of this heading. */
 const showsHeading = (page, heading) => article(page).locator('h1', { hasText: heading }).waitFor();
 

@@ -3,8 +3,17 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, closeAll, DASHBOARD, eventually, PAGES, startApp, YOUTUBE } from './harness.mjs';
-import { startCrashServer } from './standIns/crashServer.mjs';
+import {
+  article,
+  byLabel,
+  closeAll,
+  DASHBOARD,
+  eventually,
+  PAGES,
+  startApp,
+  YOUTUBE,
+} from './harness.mjs';
+import { startCrashServer } from '../standIns/crashServer.mjs';
 
 /** The scripts fetched after start: the screens, the rating dialog, the reporter, the signer. */
 const LATER_CODE =
@@ -46,7 +55,6 @@ async function droppedAfterStart(path = '/?ads=off') {
 
 const openCard = (page, title) =>
   page.getByTestId('dashboard-grid').last().getByLabel(title, { exact: true }).click();
-const article = (page) => page.frameLocator('iframe[title="Article"]').last();
 const COULD_NOT_SHOW = 'This screen could not be shown.';
 
 test('an article whose code failed opens on "Try again" once the network is back', async () => {

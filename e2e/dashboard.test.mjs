@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 
 import { byLabel, DASHBOARD, PAGES, startApp } from './harness.mjs';
 import { DEVELOPER_PAGE_URL, PORTS } from './settings.mjs';
-import { listenOn } from './standIns/listen.mjs';
+import { listenOn } from '../standIns/listen.mjs';
 
 let app;
 let developerPage;

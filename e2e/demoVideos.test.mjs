@@ -7,7 +7,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { SERVICE_WORKER_FILE } from '../scripts/serviceWorker.mjs';
+import { SERVICE_WORKER_FILE } from '../scripts/build/serviceWorker.mjs';
 import { byLabel, startApp, YOUTUBE } from './harness.mjs';
 import { E2E_DEMO_DIST } from './settings.mjs';
 

@@ -6,8 +6,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import { misnamedScripts, SCRIPTS_DIR } from '../scripts/contentNames.mjs';
-import { pageScripts } from '../scripts/pageScripts.mjs';
+import { misnamedScripts, SCRIPTS_DIR } from '../scripts/build/contentNames.mjs';
+import { pageScripts } from '../scripts/build/pageScripts.mjs';
 import { E2E_DIST } from './settings.mjs';
 
 const scriptsDir = join(E2E_DIST, SCRIPTS_DIR);

@@ -8,7 +8,7 @@ import { after, before, test } from 'node:test';
 import { mappedCodePoints } from './fontCodePoints.mjs';
 import { byLabel, closeAll, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
 import { PORTS } from './settings.mjs';
-import { SEARCH_PATH, startYoutubeStandIn } from './standIns/youtubeServer.mjs';
+import { SEARCH_PATH, startYoutubeStandIn } from '../standIns/youtubeServer.mjs';
 
 const ICON_FAMILIES = [
   'MaterialIcons',

@@ -10,7 +10,7 @@ import {
   SEARCH_PATH,
   startYoutubeStandIn,
   videoId,
-} from './standIns/youtubeServer.mjs';
+} from '../standIns/youtubeServer.mjs';
 
 let app;
 let youtube;

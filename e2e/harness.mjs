@@ -2,9 +2,10 @@
 // viewport, and a guard that keeps every request on 127.0.0.1.
 import assert from 'node:assert/strict';
 
-import { launchChromium } from '../scripts/browser.mjs';
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { E2E_DIST } from './settings.mjs';
+import { launchChromium } from '../scripts/build/browser.mjs';
+import { serveStatic } from '../scripts/dev/serveStatic.mjs';
+import { E2E_DIST, PORTS } from './settings.mjs';
+import { SEARCH_PATH, startYoutubeStandIn } from '../standIns/youtubeServer.mjs';
 
 export const PHONE = {
   viewport: { width: 390, height: 844 },
@@ -54,6 +55,14 @@ export async function startApp(dist = E2E_DIST) {
   };
 }
 
+/** The default app, and the YouTube stand-in answering the gallery's search with `count` videos. */
+export async function startAppWithVideos({ count = 10 } = {}) {
+  const app = await startApp();
+  const youtube = await startYoutubeStandIn({ port: PORTS.youtube, count });
+  youtube.answerWith(SEARCH_PATH);
+  return { app, youtube };
+}
+
 /** Requests to anything but 127.0.0.1 are refused, as they would be on these machines. */
 export async function keepLocal(context) {
   context.externalRequests = [];
@@ -88,3 +97,20 @@ export async function eventually(check, what, timeoutMs = 5_000) {
 export async function closeAll(...resources) {
   await Promise.allSettled(resources.filter(Boolean).map((resource) => resource.close()));
 }
+
+/** The article screen's page (the newest frame: an article opened from another keeps its own). */
+export const article = (page) => page.frameLocator('iframe[title="Article"]').last();
+
+/** The article page's frame itself, for what a locator cannot do (evaluate in it). */
+export const articleFrame = async (page) =>
+  (await page.locator('iframe[title="Article"]').last().elementHandle()).contentFrame();
+
+export const pathOf = (page) => new URL(page.url()).pathname;
+
+/** Waits until the app's address is `route`. */
+export const onRoute = (page, route) =>
+  page.waitForFunction((expected) => location.pathname === expected, route);
+
+/** A card of the dashboard on top (the newest grid: one left below a screen stays mounted). */
+export const card = (page, title) =>
+  page.getByTestId('dashboard-grid').last().getByLabel(title, { exact: true });

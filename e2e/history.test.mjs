@@ -4,9 +4,19 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, closeAll, DASHBOARD, eventually, PAGES, startApp, YOUTUBE } from './harness.mjs';
-import { PORTS } from './settings.mjs';
-import { SEARCH_PATH, startYoutubeStandIn, videoTitle } from './standIns/youtubeServer.mjs';
+import {
+  article,
+  articleFrame,
+  byLabel,
+  closeAll,
+  DASHBOARD,
+  eventually,
+  PAGES,
+  pathOf,
+  startAppWithVideos,
+  YOUTUBE,
+} from './harness.mjs';
+import { videoTitle } from '../standIns/youtubeServer.mjs';
 
 const [FIRST, SECOND] = PAGES;
 const APP = 'Valoria';
@@ -14,16 +24,10 @@ const APP = 'Valoria';
 let app;
 let youtube;
 before(async () => {
-  app = await startApp();
-  youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
-  youtube.answerWith(SEARCH_PATH);
+  ({ app, youtube } = await startAppWithVideos());
 });
 after(() => closeAll(youtube, app));
 
-const article = (page) => page.frameLocator('iframe[title="Article"]').last();
-const articleFrame = async (page) =>
-  (await page.locator('iframe[title="Article"]').last().elementHandle()).contentFrame();
-const pathOf = (page) => new URL(page.url()).pathname;
 const heading = (page, text) => article(page).locator('h1', { hasText: text }).waitFor();
 const onDashboard = async (page) => {
   await byLabel(page, 'Open navigation menu').waitFor();

@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { byLabel, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
+import { article, byLabel, DASHBOARD, PAGES, startApp, YOUTUBE } from './harness.mjs';
 
 let app;
 before(async () => {
@@ -28,8 +28,6 @@ async function offlinePage() {
   });
   return { page, failed };
 }
-
-const article = (page) => page.frameLocator('iframe[title="Article"]').last();
 
 test('offline from the start: the dashboard shows every card and its picture', async () => {
   const { page, failed } = await offlinePage();

@@ -6,9 +6,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { launchChromium } from '../scripts/browser.mjs';
-import { serveStatic } from '../scripts/serveStatic.mjs';
-import { SERVICE_WORKER_FILE, writeServiceWorker } from '../scripts/serviceWorker.mjs';
+import { launchChromium } from '../scripts/build/browser.mjs';
+import { serveStatic } from '../scripts/dev/serveStatic.mjs';
+import { SERVICE_WORKER_FILE, writeServiceWorker } from '../scripts/build/serviceWorker.mjs';
 import { DASHBOARD, keepLocal, PAGES, PHONE, YOUTUBE } from './harness.mjs';
 import { E2E_DIST } from './settings.mjs';
 

@@ -6,9 +6,21 @@ import { copyFileSync, mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { byLabel, closeAll, DASHBOARD, eventually, PAGES, startApp, YOUTUBE } from './harness.mjs';
-import { E2E_DIST, PORTS } from './settings.mjs';
-import { SEARCH_PATH, startYoutubeStandIn, videoTitle } from './standIns/youtubeServer.mjs';
+import {
+  article,
+  articleFrame,
+  byLabel,
+  card,
+  closeAll,
+  DASHBOARD,
+  eventually,
+  PAGES,
+  pathOf,
+  startAppWithVideos,
+  YOUTUBE,
+} from './harness.mjs';
+import { E2E_DIST } from './settings.mjs';
+import { SEARCH_PATH, videoTitle } from '../standIns/youtubeServer.mjs';
 
 const FIXTURE_FOLDER = join(E2E_DIST, 'downloaded_assets/custompage_opens_at_load');
 const [FIRST] = PAGES;
@@ -22,21 +34,12 @@ before(async () => {
     new URL('./fixtures/openAtLoadPage.html', import.meta.url),
     join(FIXTURE_FOLDER, 'index.html'),
   );
-  app = await startApp();
-  youtube = await startYoutubeStandIn({ port: PORTS.youtube, count: 10 });
-  youtube.answerWith(SEARCH_PATH);
+  ({ app, youtube } = await startAppWithVideos());
 });
 after(async () => {
   await closeAll(youtube, app);
   rmSync(FIXTURE_FOLDER, { recursive: true, force: true });
 });
-
-const card = (page, title) =>
-  page.getByTestId('dashboard-grid').last().getByLabel(title, { exact: true });
-const article = (page) => page.frameLocator('iframe[title="Article"]').last();
-const articleFrame = async (page) =>
-  (await page.locator('iframe[title="Article"]').last().elementHandle()).contentFrame();
-const pathOf = (page) => new URL(page.url()).pathname;
 
 /** The dashboard with the screens' code fetched, as it is a moment after start. */
 async function openDashboard(width = 360) {

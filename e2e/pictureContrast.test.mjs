@@ -13,7 +13,7 @@ import { contrastOverPicture } from './pictureContrast.mjs';
 import { e2eDist } from './settings.mjs';
 
 const { PROJECT_ROOT, allAppDirs, loadAppDefinition } = createRequire(import.meta.url)(
-  '../scripts/appFolder.js',
+  '../scripts/build/appFolder.js',
 );
 
 const SIZES = [

@@ -6,8 +6,8 @@ import { readFile } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { after, before, describe, test } from 'node:test';
 
-import { launchChromium } from '../scripts/browser.mjs';
-import { iframeApiScript } from './standIns/iframeApi.mjs';
+import { launchChromium } from '../scripts/build/browser.mjs';
+import { iframeApiScript } from '../standIns/iframeApi.mjs';
 
 const TAG = 'runtime-youtube-player';
 const PAGE_FILE = new URL('../assets/youtubePlayer.html', import.meta.url);
@@ -33,7 +33,7 @@ const FIXED_VARS = {
   start: 0,
 };
 
-// The web app's side, as src/youtube/player/PlayerView.web.tsx does it: answers "ready" with
+// The web app's side, as src/youtube/player/bridge/PlayerView.web.tsx does it: answers "ready" with
 // the setup, keeps what the page reports, and posts commands to the frame.
 const HOST_PAGE = `<!DOCTYPE html>
 <html><body>

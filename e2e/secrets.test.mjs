@@ -11,10 +11,10 @@ import {
   STATS_SIGNING_KEY,
   YOUTUBE_API_KEY,
 } from './settings.mjs';
-import { startCrashServer } from './standIns/crashServer.mjs';
-import { jsonAnswer, redirectAnswer, startStandInServer } from './standIns/standInServer.mjs';
-import { PING_PATH, startStatsServer } from './standIns/statsServer.mjs';
-import { startYoutubeStandIn, videoId } from './standIns/youtubeServer.mjs';
+import { startCrashServer } from '../standIns/crashServer.mjs';
+import { jsonAnswer, redirectAnswer, startStandInServer } from '../standIns/standInServer.mjs';
+import { PING_PATH, startStatsServer } from '../standIns/statsServer.mjs';
+import { startYoutubeStandIn, videoId } from '../standIns/youtubeServer.mjs';
 
 let app;
 let youtube;

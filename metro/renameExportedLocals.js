@@ -7,7 +7,7 @@
 // and the minifier then drops the unreferenced function. Exports are live bindings of the
 // renamed variable, so the module behaves the same.
 // Guarded by: metro/renameExportedLocals.test.ts; `npm run bundle:phones` fails when a bundle
-// holds valibot functions the app never imports (scripts/bundledPackages.mjs).
+// holds valibot functions the app never imports (scripts/check/bundledPackages.mjs).
 // Remove when: @expo/metro-config's tree shaking no longer counts an export list's names as
 // references (try it on each SDK upgrade: without the plugin the bundle check must still pass).
 

@@ -1,6 +1,6 @@
 // Expo's tree shaking drops the exports nothing imports (most of the crash reporter's SDK,
 // for one). It is still marked unstable, so `npm test` runs every phone bundle it makes until
-// the bundle registers its root component (scripts/phoneStart.mjs).
+// the bundle registers its root component (scripts/check/phoneStart.mjs).
 // Guarded by: that run, and the bundle checks of `npm run bundle:phones`.
 // Remove when: Expo turns tree shaking on by default (the flags then lose their UNSTABLE_).
 const TREE_SHAKING_ENV = {

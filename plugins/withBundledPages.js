@@ -5,7 +5,7 @@ const fs = require('fs');
 const path = require('path');
 const { withDangerousMod, withXcodeProject, IOSConfig } = require('@expo/config-plugins');
 
-const { SHIPPED_FOLDERS, appDir } = require('../scripts/appFolder');
+const { SHIPPED_FOLDERS, appDir } = require('../scripts/build/appFolder');
 
 const IOS_FOLDER = 'pages';
 

@@ -1,4 +1,4 @@
-// Generated from app.json by `node scripts/writeAppFiles.mjs`; do not edit. The bundler
+// Generated from app.json by `node scripts/build/writeAppFiles.mjs`; do not edit. The bundler
 // needs each picture's require written out, under the path the definition names it by.
 export default {
   'downloaded_assets/custompage_1634694139_08b606ba3a/file_1634694202256.webp': require('./downloaded_assets/custompage_1634694139_08b606ba3a/file_1634694202256.webp'),

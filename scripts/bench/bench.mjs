@@ -6,8 +6,8 @@ import { existsSync } from 'node:fs';
 import os from 'node:os';
 import { parseArgs } from 'node:util';
 
-import { launchChromium } from '../browser.mjs';
-import { serveStatic } from '../serveStatic.mjs';
+import { launchChromium } from '../build/browser.mjs';
+import { serveStatic } from '../dev/serveStatic.mjs';
 import {
   BENCH_DIST,
   BLANK_DIST,

@@ -4,9 +4,9 @@
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { exportWeb } from '../exportWeb.mjs';
+import { exportWeb } from '../build/exportWeb.mjs';
 import treeShaking from '../../metro/treeShaking.js';
-import { precompress } from '../precompress.mjs';
+import { precompress } from '../build/precompress.mjs';
 import { createBlankApp } from './blankApp.mjs';
 import { expoExport } from './expoExport.mjs';
 

@@ -1,8 +1,8 @@
 // The benchmark's stand-ins on 127.0.0.1: the YouTube one with a 100-video search, JPEG
 // thumbnails and a player that starts playing (its clock running), and the statistics one.
-import { startStatsServer } from '../../e2e/standIns/statsServer.mjs';
-import { jpegThumbnails } from '../../e2e/standIns/thumbnails.mjs';
-import { startYoutubeStandIn } from '../../e2e/standIns/youtubeServer.mjs';
+import { startStatsServer } from '../../standIns/statsServer.mjs';
+import { jpegThumbnails } from '../../standIns/thumbnails.mjs';
+import { startYoutubeStandIn } from '../../standIns/youtubeServer.mjs';
 
 export const VIDEO_COUNT = 100;
 

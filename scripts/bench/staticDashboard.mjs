@@ -5,7 +5,7 @@ import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PAGES } from '../../e2e/harness.mjs';
-import appFolder from '../appFolder.js';
+import appFolder from '../build/appFolder.js';
 
 export const STATIC_DASHBOARD_PATH = '/bench-static/dashboard.html';
 

@@ -9,8 +9,8 @@ import { mkdir, writeFile } from 'node:fs/promises';
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import appFolder from '../appFolder.js';
-import { launchChromium } from '../browser.mjs';
+import appFolder from '../build/appFolder.js';
+import { launchChromium } from '../build/browser.mjs';
 import { lowestContrastInPage } from './captionContrast.mjs';
 import { dataUrlBytes, encodeWebp } from './webpEncoder.mjs';
 

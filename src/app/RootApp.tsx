@@ -22,7 +22,7 @@ import { routeTable } from '../navigation/routeTable';
 import { SettlingScreen } from '../navigation/SettlingScreen';
 import { createStackNavigator } from '../navigation/stackNavigator';
 import { preloadRatingDialog, RatingPromptHost } from '../rating/RatingPromptHost';
-import { PLAYER_ROUTE } from '../youtube/playerRoute';
+import { PLAYER_ROUTE } from '../youtube/player/playerRoute';
 import { AppConfigProvider } from '../config/AppConfigContext';
 import { AppThemeProvider, paperThemeOf } from '../theme/AppThemeContext';
 import { argbToColor } from '../theme/colors';

@@ -1,7 +1,7 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 
 import type { AppConfig } from '../config/config.types';
-import { PLAYER_PATH, PLAYER_ROUTE } from '../youtube/playerRoute';
+import { PLAYER_PATH, PLAYER_ROUTE } from '../youtube/player/playerRoute';
 
 /**
  * Route names are the configured routes; on web each is also the address path, and on phones

@@ -1,7 +1,7 @@
 import { consoleLog, errorText } from '../lib/logs';
 import { whenIdle } from '../lib/whenIdle';
 
-/** Written beside the page by the web export (`scripts/serviceWorker.mjs`). */
+/** Written beside the page by the web export (`scripts/build/serviceWorker.mjs`). */
 const SERVICE_WORKER_URL = '/sw.js';
 
 /**

@@ -7,8 +7,8 @@ import type { ActivityNavigator } from '../navigation/activityNavigator';
 import type { AdViews } from '../platform/ads';
 import type { ReduceMotionSetting } from '../platform/reduceMotion';
 import type { RatingPrompt } from '../rating/ratingPrompt';
-import type { GalleryLists } from '../youtube/galleryLists';
-import type { GalleryModelFactory } from '../youtube/galleryModel';
+import type { GalleryLists } from '../youtube/gallery/galleryLists';
+import type { GalleryModelFactory } from '../youtube/gallery/galleryModel';
 import type { DescriptionReader } from '../youtube/player/descriptionLoader';
 
 /** The process-wide services screens use; the composition root builds them once. */

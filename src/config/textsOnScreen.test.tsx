@@ -8,7 +8,7 @@ import { RatingDialog } from '../rating/RatingDialog';
 import type { RatingPrompt } from '../rating/ratingPrompt';
 import { configOf } from '../test/fixtures';
 import { renderInApp, renderWithProviders } from '../test/renderInApp';
-import { GalleryErrorPanel } from '../youtube/GalleryErrorPanel';
+import { GalleryErrorPanel } from '../youtube/gallery/GalleryErrorPanel';
 import type { AboutActivity } from './config.types';
 import { checkAppDefinition } from './definition/checkAppDefinition';
 

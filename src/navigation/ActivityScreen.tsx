@@ -5,7 +5,7 @@ import { useAppConfig } from '../config/AppConfigContext';
 import type { Activity, ActivityKind, AnyActivitySettings } from '../config/config.types';
 import { DashboardScreen } from '../dashboard/DashboardScreen';
 import { CodeLoadBoundary, loadsApart } from '../lib/loadsApart';
-import { GalleryUnreachable } from '../youtube/GalleryUnreachable';
+import { GalleryUnreachable } from '../youtube/gallery/GalleryUnreachable';
 import { settingsForRoute } from './routeTable';
 import { ScreenLoading } from './ScreenLoading';
 
@@ -16,7 +16,7 @@ const customPage = loadsApart(() =>
   import('../custompage/CustomPageScreen').then((module) => module.CustomPageScreen),
 );
 const gallery = loadsApart(() =>
-  import('../youtube/VideoGalleryScreen').then((module) => module.VideoGalleryScreen),
+  import('../youtube/gallery/VideoGalleryScreen').then((module) => module.VideoGalleryScreen),
 );
 const about = loadsApart(() => import('./AboutScreen').then((module) => module.AboutScreen));
 

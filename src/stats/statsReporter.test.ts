@@ -8,8 +8,8 @@ import {
   rawAnswer,
   type RecordedRequest,
   redirectAnswer,
-} from '../../e2e/standIns/standInServer.mjs';
-import { EVENT_PATH, PING_PATH, startStatsServer } from '../../e2e/standIns/statsServer.mjs';
+} from '../../standIns/standInServer.mjs';
+import { EVENT_PATH, PING_PATH, startStatsServer } from '../../standIns/statsServer.mjs';
 import type { Clock, TimerHandle } from '../platform/clock';
 import { createHttpClient } from '../platform/http';
 import type { LifecycleEvent, LifecycleListener } from '../platform/lifecycle';

@@ -7,7 +7,7 @@ import { systemClock } from '../platform/clock';
 import { createPreferences, type KeyValueStore } from '../platform/preferences';
 import { ReduceMotionSetting } from '../platform/reduceMotion';
 import { RatingPrompt } from '../rating/ratingPrompt';
-import { GalleryLists } from '../youtube/galleryLists';
+import { GalleryLists } from '../youtube/gallery/galleryLists';
 
 /** A key-value store in memory, empty at first. */
 export function memoryStore(entries: Record<string, string> = {}): KeyValueStore {

@@ -1,7 +1,7 @@
 import type { Connectivity, ConnectivityMonitor } from '../platform/connectivity';
-import { GalleryModel } from '../youtube/galleryModel';
-import type { SearchClient } from '../youtube/searchClient';
-import type { SearchPage, VideoItem } from '../youtube/videoItem';
+import { GalleryModel } from '../youtube/gallery/galleryModel';
+import type { SearchClient } from '../youtube/api/searchClient';
+import type { SearchPage, VideoItem } from '../youtube/api/videoItem';
 
 /** Video `n`, with an id of YouTube's eleven characters. */
 export function video(n: number): VideoItem {

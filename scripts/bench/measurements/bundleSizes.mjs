@@ -11,8 +11,8 @@ import { createBlankApp } from '../blankApp.mjs';
 import { bundleComposition } from '../bundleComposition.mjs';
 import { expoExport } from '../expoExport.mjs';
 import { resultLine } from '../runner.mjs';
-import { unshakenValibot } from '../../bundledPackages.mjs';
-import { pageScripts } from '../../pageScripts.mjs';
+import { unshakenValibot } from '../../check/bundledPackages.mjs';
+import { pageScripts } from '../../build/pageScripts.mjs';
 
 const OUT = resolve('dist/bench-bundles');
 const TOP = 15;

@@ -1,7 +1,7 @@
 // Memory: the JS heap after a forced GC, after the first and after the 20th round of
 // dashboard -> article -> back -> gallery -> player -> back (-> back to the dashboard), in
 // the usual browser and in one with V8's compilers off.
-import { videoTitle } from '../../../e2e/standIns/youtubeServer.mjs';
+import { videoTitle } from '../../../standIns/youtubeServer.mjs';
 import {
   ARTICLE_FRAME,
   DASHBOARD,
@@ -12,7 +12,7 @@ import {
   gridCard,
   openDashboard,
 } from '../appScreens.mjs';
-import { launchChromium } from '../../browser.mjs';
+import { launchChromium } from '../../build/browser.mjs';
 import { openPage } from '../throttledPage.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
 import { interleave, medianOf, resultLine, round } from '../runner.mjs';

@@ -3,7 +3,7 @@
 // bridge page's reports and the seek bar's redraws are what is left running then. A run
 // whose seek bar did not move with the clock over the window measured a stalled player and
 // fails.
-import { videoTitle } from '../../../e2e/standIns/youtubeServer.mjs';
+import { videoTitle } from '../../../standIns/youtubeServer.mjs';
 import { byLabel, gridCard, openDashboard, VIDEO_CARD_TITLE } from '../appScreens.mjs';
 import { openPage } from '../throttledPage.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';

@@ -1,7 +1,7 @@
 // Scrolling: frame times during a scripted scroll of the dashboard (to its end and back to
 // the top), then, in the same page, of the 100-video gallery opened from its dashboard card
 // (to its end, through every page the stand-in serves).
-import { videoTitle } from '../../../e2e/standIns/youtubeServer.mjs';
+import { videoTitle } from '../../../standIns/youtubeServer.mjs';
 import { byLabel, gridCard, openDashboard, VIDEO_CARD_TITLE } from '../appScreens.mjs';
 import { VIDEO_COUNT } from '../benchStandIns.mjs';
 import { openPage } from '../throttledPage.mjs';

@@ -6,7 +6,7 @@ import { basename, join } from 'node:path';
 import Ajv2020 from 'ajv/dist/2020';
 
 import brightleaf from '../../../apps/brightleaf/app.json';
-import appFolder from '../../../scripts/appFolder';
+import appFolder from '../../../scripts/build/appFolder';
 import { checkAppDefinition } from './checkAppDefinition';
 import { DEFINITION_JSON_SCHEMA_FILE, definitionJsonSchemaText } from './definitionJsonSchema';
 import { picturesModuleSource } from './picturesModule';
@@ -20,7 +20,7 @@ describe('the app folders', () => {
     expect(apps.map(([name]) => name)).toEqual(expect.arrayContaining(['brightleaf', 'valoria']));
   });
 
-  it('ship the JSON Schema generated from the runtime’s schema (run scripts/writeAppFiles.mjs)', () => {
+  it('ship the JSON Schema generated from the runtime’s schema (run scripts/build/writeAppFiles.mjs)', () => {
     expect(read(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE))).toBe(definitionJsonSchemaText());
   });
 
@@ -86,7 +86,7 @@ describe('the app folders', () => {
       expect(join(dir, json.$schema)).toBe(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE));
     });
 
-    it('has the pictures module its definition makes (run scripts/writeAppFiles.mjs)', () => {
+    it('has the pictures module its definition makes (run scripts/build/writeAppFiles.mjs)', () => {
       const definition = checkAppDefinition(json, { source: name });
       expect(read(join(dir, PICTURES_MODULE))).toBe(picturesModuleSource(definition));
     });
@@ -101,7 +101,10 @@ describe('a build command given a definition that does not fit', () => {
   const load = () =>
     spawnSync(
       process.execPath,
-      ['-e', `require('./scripts/appFolder').loadAppDefinitionOrExit(${JSON.stringify(dir)})`],
+      [
+        '-e',
+        `require('./scripts/build/appFolder').loadAppDefinitionOrExit(${JSON.stringify(dir)})`,
+      ],
       { cwd: PROJECT_ROOT, encoding: 'utf8' },
     );
 

@@ -9,7 +9,7 @@ export function picturesModuleSource(definition: AppDefinition): string {
   const files = [...new Set(picturePaths(definition).map(({ file }) => file))];
   const entries = files.map((file) => `  '${file}': require('./${file}'),`);
   return [
-    '// Generated from app.json by `node scripts/writeAppFiles.mjs`; do not edit. The bundler',
+    '// Generated from app.json by `node scripts/build/writeAppFiles.mjs`; do not edit. The bundler',
     "// needs each picture's require written out, under the path the definition names it by.",
     'export default {',
     ...entries,

@@ -4,7 +4,7 @@ import {
   rawAnswer,
   redirectAnswer,
   startStandInServer,
-} from '../../../e2e/standIns/standInServer.mjs';
+} from '../../../standIns/standInServer.mjs';
 import {
   AnswerTooLargeError,
   createHttpClient,

@@ -6,7 +6,7 @@ import type * as FetchResponseModule from 'expo/build/winter/fetch/FetchResponse
 import { CodedError } from 'expo-modules-core';
 import { URL as PhoneURL } from 'whatwg-url-minimum';
 
-import { NetworkFailure, YoutubeSearchClient } from '../../youtube/searchClient';
+import { NetworkFailure, YoutubeSearchClient } from '../../youtube/api/searchClient';
 import { createReachabilityCheck } from '../connectivity/reachability';
 import { AnswerTooLargeError, createHttpClient, NetworkError, RedirectError } from './index';
 

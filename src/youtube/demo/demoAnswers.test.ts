@@ -1,5 +1,5 @@
-import { YoutubeDescriptionReader } from '../player/youtubeDescriptionReader';
-import { YoutubeSearchClient } from '../searchClient';
+import { YoutubeDescriptionReader } from '../api/youtubeDescriptionReader';
+import { YoutubeSearchClient } from '../api/searchClient';
 import { demoAnswers, DEMO_TITLE_MARK, DEMO_VIDEO_IDS } from './demoAnswers';
 import { DEMO_API_KEY } from './demoVideoTypes';
 

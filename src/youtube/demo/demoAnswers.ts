@@ -1,5 +1,5 @@
-import lastPage from '../../../e2e/standIns/youtubeAnswers/searchListLastPage.json';
-import firstPage from '../../../e2e/standIns/youtubeAnswers/searchListPage1.json';
+import lastPage from '../../../standIns/youtubeAnswers/searchListLastPage.json';
+import firstPage from '../../../standIns/youtubeAnswers/searchListPage1.json';
 import { NetworkError, type HttpClient, type HttpResponse } from '../../platform/http';
 
 /** What each demo video's title starts with, so that nobody takes the demo for a real search. */

@@ -8,7 +8,7 @@ import { argbToColor } from '../../theme/colors';
 import { IconGlyph } from '../../theme/IconGlyph';
 import { toTextStyle } from '../../theme/textStyle';
 import { useStateHolder } from '../../lib/useStateHolder';
-import type { VideoItem } from '../videoItem';
+import type { VideoItem } from '../api/videoItem';
 import type { DescriptionLoader } from './descriptionLoader';
 import { PLAYER_ICONS } from './controls/playerIcons';
 import type { PlaybackTracker } from './playbackTracker';

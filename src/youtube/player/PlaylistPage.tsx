@@ -8,7 +8,7 @@ import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../../theme/colors';
 import { toTextStyle } from '../../theme/textStyle';
 import { useOneTimeReaction } from '../../lib/useStateHolder';
-import type { VideoItem } from '../videoItem';
+import type { VideoItem } from '../api/videoItem';
 import { videoIdOf, type PlaybackTracker } from './playbackTracker';
 import { rowOfVideo, type PlayerQueue } from './playerQueue';
 import { usePlaybackSelection } from './usePlaybackSelection';

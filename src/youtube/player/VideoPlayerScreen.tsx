@@ -10,7 +10,7 @@ import { argbToColor, withOpacity } from '../../theme/colors';
 import type { YoutubeActivity } from '../../config/config.types';
 import { toTextStyle } from '../../theme/textStyle';
 import { ScreenFrame } from '../../navigation/ScreenFrame';
-import type { VideoItem } from '../videoItem';
+import type { VideoItem } from '../api/videoItem';
 import { ControlBand } from './controls/ControlBand';
 import { DescriptionPage } from './DescriptionPage';
 import { PlayerTabs } from './PlayerTabs';

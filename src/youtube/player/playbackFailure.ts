@@ -1,6 +1,6 @@
 import type { TextKey } from '../../config/texts';
 import { StateHolder } from '../../lib/stateHolder';
-import { isVideoId } from '../videoFields';
+import { isVideoId } from '../api/videoFields';
 import type { PlayerError } from './bridge/playerProtocol';
 import { videoIdOf, type PlaybackTracker } from './playbackTracker';
 

@@ -1,4 +1,4 @@
-import type { VideoItem } from '../videoItem';
+import type { VideoItem } from '../api/videoItem';
 import { playerQueue, rowOfVideo } from './playerQueue';
 
 const video = (videoId: string | undefined): VideoItem => ({

@@ -1,4 +1,4 @@
-import type { VideoItem } from '../videoItem';
+import type { VideoItem } from '../api/videoItem';
 import type { PlayerVideos } from './bridge/playerBridge';
 
 /**

@@ -1,6 +1,6 @@
 import type { AppConfig, YoutubeActivity } from '../../config/config.types';
-import type { GalleryLists } from '../galleryLists';
-import type { VideoItem } from '../videoItem';
+import type { GalleryLists } from '../gallery/galleryLists';
+import type { VideoItem } from '../api/videoItem';
 
 /** What the player screen does with its route's params. */
 export type PlayerRouteTarget =

@@ -14,7 +14,7 @@ import {
 } from 'valibot';
 
 import { clipText } from '../../../lib/clipText';
-import { isVideoId, TEXT_LIMITS } from '../../videoFields';
+import { isVideoId, TEXT_LIMITS } from '../../api/videoFields';
 
 /**
  * The messages between the app and the bridge page (assets/youtubePlayer.html), which hosts
