@@ -9,7 +9,7 @@ import type { ReduceMotionSetting } from '../platform/reduceMotion';
 import type { RatingPrompt } from '../rating/ratingPrompt';
 import type { GalleryLists } from '../youtube/gallery/galleryLists';
 import type { GalleryModelFactory } from '../youtube/gallery/galleryModel';
-import type { DescriptionReader } from '../youtube/player/descriptionLoader';
+import type { DescriptionReader } from '../youtube/api/youtubeDescriptionReader';
 
 /** The process-wide services screens use; the composition root builds them once. */
 export interface AppServices {

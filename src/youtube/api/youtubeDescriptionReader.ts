@@ -5,7 +5,11 @@ import { parseJsonAnswer } from '../../lib/jsonAnswer';
 import type { HttpClient, HttpResponse } from '../../platform/http';
 import { TEXT_LIMITS } from './videoFields';
 import { hasApiKey } from './youtubeApi';
-import type { DescriptionReader } from '../player/descriptionLoader';
+
+/** Gives a video's description, or fails. */
+export interface DescriptionReader {
+  description(videoId: string): Promise<string>;
+}
 
 /** The description could not be had; the text names no URL, since the URL holds the key. */
 export class DescriptionUnavailable extends Error {

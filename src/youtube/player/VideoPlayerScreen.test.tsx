@@ -14,7 +14,7 @@ import { androidMessage, PHONE_MESSAGES, type PhoneMessage } from '../../test/we
 import { GalleryLists } from '../gallery/galleryLists';
 import { PLAYER_ROUTE } from './playerRoute';
 import type { VideoItem } from '../api/videoItem';
-import type { DescriptionReader } from './descriptionLoader';
+import type { DescriptionReader } from '../api/youtubeDescriptionReader';
 import { PLAYER_MESSAGE_TAG, type HostMessage } from './bridge/playerProtocol';
 import { VideoPlayer, VideoPlayerScreen } from './VideoPlayerScreen';
 

@@ -1,4 +1,5 @@
-import { DescriptionLoader, type DescriptionReader } from './descriptionLoader';
+import type { DescriptionReader } from '../api/youtubeDescriptionReader';
+import { DescriptionLoader } from './descriptionLoader';
 import { followVideoDescription } from './playerSession';
 import { PlaybackTracker } from './playbackTracker';
 import { PlayerBridge } from './bridge/playerBridge';

@@ -1,14 +1,10 @@
 import { StateHolder } from '../../lib/stateHolder';
+import type { DescriptionReader } from '../api/youtubeDescriptionReader';
 
 export type DescriptionState =
   | { readonly kind: 'DescriptionLoading' }
   | { readonly kind: 'DescriptionLoaded'; readonly text: string }
   | { readonly kind: 'DescriptionFailed' };
-
-/** Gives a video's description, or fails. */
-export interface DescriptionReader {
-  description(videoId: string): Promise<string>;
-}
 
 /** The description of the video being played. */
 export class DescriptionLoader extends StateHolder<DescriptionState> {

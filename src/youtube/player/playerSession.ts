@@ -1,4 +1,5 @@
-import { DescriptionLoader, type DescriptionReader } from './descriptionLoader';
+import type { DescriptionReader } from '../api/youtubeDescriptionReader';
+import { DescriptionLoader } from './descriptionLoader';
 import { PlaybackFailureWatch } from './playbackFailure';
 import { PlaybackTracker, videoIdOf } from './playbackTracker';
 import { PlayheadFollower } from './playheadFollower';
