@@ -7,7 +7,6 @@ import { AdsClientReady } from '../ads/adsClientReady';
 import { adsClientStarter } from '../ads/startAdsClient';
 import type { Settings } from '../config/settings';
 import { buildAppConfig } from '../config/definition/buildAppConfig';
-import { validateConfig } from '../config/validateConfig';
 import { pagePreloader } from '../custompage/pagePreloader';
 import { silenceDebugLog } from '../lib/logs';
 import { ActivityNavigator } from '../navigation/activityNavigator';
@@ -126,7 +125,8 @@ export function composeProcess(deployment: Settings): Process {
   let reporter: StatsReporter | undefined;
   const gate = new RootAppGate();
   const steps: StartUpSteps = {
-    buildConfig: () => validateConfig(buildAppConfig(appDefinition, { settings, startAdsClient })),
+    // The build checked the definition (app.config.ts); start-up only builds its records.
+    buildConfig: () => buildAppConfig(appDefinition, { settings, startAdsClient }),
     silenceDebugLog,
     installGuardedZone,
     initCrashReports: (config) => initCrashReports(crashReportSetup(config)),

@@ -1,9 +1,9 @@
 // The app this build makes: the bundler (and Jest) resolve these names to the files of the
 // app folder APP_DIR names. The build checked the definition against its schema.
 declare module '@app/definition' {
-  import type { AppDefinition } from './definition/appDefinitionSchema';
-
-  const definition: AppDefinition;
+  // A type import: an import declaration here may not name a relative path, an error that
+  // skipLibCheck hides in .d.ts files (the definition then went untyped).
+  const definition: import('./definition/appDefinitionSchema').AppDefinitionFile;
   export default definition;
 }
 

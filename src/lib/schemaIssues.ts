@@ -13,7 +13,7 @@ export function codePath(path: readonly unknown[]): string {
 }
 
 /** The keys from the root to the value an issue is about. */
-export function issueKeys(issue: BaseIssue<unknown>): unknown[] {
+function issueKeys(issue: BaseIssue<unknown>): unknown[] {
   return issue.path?.map((item) => item.key) ?? [];
 }
 

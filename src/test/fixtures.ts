@@ -25,8 +25,8 @@ export const testSettings: Settings = {
 
 /**
  * Valoria's definition (Jest maps the app's modules to apps/valoria): the app every test
- * runs. The definition tests check it as the build does; the build's schema checker is not
- * loaded here, so runtime tests run with the runtime's own validation only.
+ * runs. The definition tests check it as the build does; runtime tests build from it
+ * unchecked, as the app does at start.
  */
 export { valoriaDefinition };
 

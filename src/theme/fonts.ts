@@ -50,10 +50,6 @@ export function fontStyle(family: string, base: TextStyleBase): TextStyleSpec {
   return { ...base, fontFamily: family };
 }
 
-export function isKnownFontFamily(family: string): boolean {
-  return Object.hasOwn(FAMILIES, family);
-}
-
 /** The loaded face closest to the style's weight, preferring its slant. */
 export function fontFaceName(style: TextStyleSpec): string {
   const faces = FAMILIES[style.fontFamily] ?? [];

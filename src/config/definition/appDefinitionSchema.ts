@@ -312,6 +312,12 @@ export const appDefinitionSchema = z
   .meta({ title: 'App definition', description: 'One app of the runtime, as data.' });
 
 export type AppDefinition = z.infer<typeof appDefinitionSchema>;
+/**
+ * A definition file as the bundle carries it: checked by the build, never parsed at start.
+ * Typed as the schema's input, so that a default or transform added to the schema (which
+ * only a parse applies) stops the type check where the runtime builds from the file.
+ */
+export type AppDefinitionFile = z.input<typeof appDefinitionSchema>;
 export type ActivityDefinition = z.infer<typeof activity>;
 export type ThemeDefinition = z.infer<typeof theme>;
 export type TextStyleDefinition = z.infer<typeof textStyle>;

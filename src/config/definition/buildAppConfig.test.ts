@@ -8,7 +8,6 @@ import type {
   DashboardCard,
 } from '../config.types';
 import type { Settings } from '../settings';
-import { validateConfig } from '../validateConfig';
 import { buildAppConfig } from './buildAppConfig';
 import { checkAppDefinition } from './checkAppDefinition';
 
@@ -38,10 +37,6 @@ describe('buildAppConfig', () => {
   });
 
   describe.each(APPS)('for %s', (_name, config) => {
-    it('passes the runtime validation', () => {
-      expect(() => validateConfig(config)).not.toThrow();
-    });
-
     it('holds one settings record per activity wherever it is referenced', () => {
       const byRoute = new Map(config.activities.map((a) => [a.settings.route, a.settings]));
       for (const { settings, linkItems } of config.activities) {

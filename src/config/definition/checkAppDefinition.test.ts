@@ -103,6 +103,17 @@ describe('checkAppDefinition', () => {
       'theme.colorScheme.primary: Expected a colour written 0xAARRGGBB.',
     ],
     [
+      'a colour outside 32 bits',
+      ({ json }) => (json.theme.colorScheme.primary = '0x1FF7A3E1D'),
+      'theme.colorScheme.primary: Expected a colour written 0xAARRGGBB.',
+    ],
+    [
+      'a dashboard item of an unknown kind',
+      ({ json }) =>
+        Object.assign(Object.values(json.activities[0]!.linkItems!)[0]!, { kind: 'banner' }),
+      "activities[0].linkItems.titlelistgroup_1718003520_a4d0e9b731.kind: Invalid discriminator value. Expected 'card' | 'nativeAd' | 'title'",
+    ],
+    [
       'a font family the runtime does not ship',
       ({ json }) => (json.theme.textTheme.body1.fontFamily = 'Comic Sans'),
       'theme.textTheme.body1.fontFamily: Invalid option: expected one of "Roboto"|"Lato"',
@@ -315,6 +326,7 @@ describe('checkAppDefinition', () => {
     );
 
     it.each([
+      ['no name', ''],
       ['no leading slash', 'compost'],
       ['a capital', '/Compost'],
       ['a space', '/composting basics'],

@@ -1,6 +1,5 @@
 import { testConfig, testSettings, valoriaDefinition } from '../../test/fixtures';
 import type { CustomPageActivity, DashboardActivity, DashboardCard } from '../config.types';
-import { validateConfig } from '../validateConfig';
 import { buildAppConfig } from './buildAppConfig';
 
 const PAGE_ROUTES = [
@@ -115,9 +114,5 @@ describe('the Valoria configuration, built from its definition', () => {
     const startAdsClient = jest.fn();
     buildAppConfig(valoriaDefinition, { settings: testSettings, startAdsClient });
     expect(startAdsClient).toHaveBeenCalled();
-  });
-
-  it('passes its own validation', () => {
-    expect(() => validateConfig(config)).not.toThrow();
   });
 });
