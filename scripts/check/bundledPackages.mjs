@@ -12,8 +12,12 @@ import { packageOf } from '../bench/bundleComposition.mjs';
 /** Expo names a map's sources from the project root, with a leading slash. */
 const sourcePath = (source) => resolve(appFolder.PROJECT_ROOT, source.replace(/^\//, ''));
 
+/** A map's source by its path from the project root, with forward slashes. */
+export const projectFile = (source) =>
+  relative(appFolder.PROJECT_ROOT, sourcePath(source)).split(sep).join('/');
+
 /** Every source map under `exportDir`, at any depth, parsed. */
-function sourceMaps(exportDir) {
+export function sourceMaps(exportDir) {
   const maps = readdirSync(exportDir, { recursive: true })
     .filter((name) => name.endsWith('.map'))
     .map((name) => JSON.parse(readFileSync(join(exportDir, name), 'utf8')));
@@ -40,13 +44,7 @@ export function bundledPackagesAmong(exportDir, names) {
  * answer cannot go quiet.
  */
 export function bundledFilesAmong(exportDir, paths, present) {
-  const bundled = new Set(
-    sourceMaps(exportDir).flatMap(({ sources }) =>
-      sources.map((source) =>
-        relative(appFolder.PROJECT_ROOT, sourcePath(source)).split(sep).join('/'),
-      ),
-    ),
-  );
+  const bundled = new Set(sourceMaps(exportDir).flatMap(({ sources }) => sources.map(projectFile)));
   if (!bundled.has(present)) throw new Error(`${exportDir}'s source maps do not name ${present}`);
   return [...bundled].filter((file) =>
     paths.some((path) => (path.endsWith('/') ? file.startsWith(path) : file === path)),

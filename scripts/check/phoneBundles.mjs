@@ -1,6 +1,7 @@
 // Bundles the JavaScript for both phones, with Expo's tree shaking as the phone builds use
 // it (metro.config.js): proof that no web-only, Node-only or build-time code reaches them,
-// that the web preview's demo answers stay out, that each bundle starts until its first
+// that the web preview's demo answers stay out, that nothing checks the app definition again
+// (scripts/check/definitionRecheck.mjs), that each bundle starts until its first
 // screen is drawn (scripts/check/phoneStart.mjs),
 // and that Hermes compiles it (no Android SDK or Xcode is needed). `node scripts/check/phoneBundles.mjs` bundles the app
 // APP_DIR names; `--every-app` bundles each app under apps/.
@@ -9,6 +10,7 @@ import { basename, join, relative } from 'node:path';
 
 import appFolder from '../build/appFolder.js';
 import { bundledFilesAmong, bundledPackagesAmong, unshakenValibot } from './bundledPackages.mjs';
+import { definitionRecheck } from './definitionRecheck.mjs';
 import { compileBytecode } from './hermesBytecode.mjs';
 import { checkPhoneStart, ROOT_COMPONENT } from './phoneStart.mjs';
 import { run } from './run.mjs';
@@ -64,6 +66,8 @@ async function checkBundle(app, platform, firstScreenText) {
   if (status !== 0) return `the export failed (${status})`;
   const buildTimeOnly = bundledPackagesAmong(outputDir, BUILD_TIME_ONLY);
   if (buildTimeOnly.length > 0) return `it holds ${buildTimeOnly.join(', ')}`;
+  const recheck = definitionRecheck(outputDir);
+  if (recheck !== null) return recheck;
   const leftIn = bundledFilesAmong(outputDir, LEFT_OUT_FILES, ALWAYS_BUNDLED);
   if (leftIn.length > 0) return `it holds ${leftIn.join(', ')}`;
   const webOnly = bundledFilesAmong(outputDir, WEB_ONLY_SOURCES, ALWAYS_BUNDLED);

@@ -12,6 +12,7 @@ import { bundleComposition } from '../bundleComposition.mjs';
 import { expoExport } from '../expoExport.mjs';
 import { resultLine } from '../runner.mjs';
 import { unshakenValibot } from '../../check/bundledPackages.mjs';
+import { definitionRecheck } from '../../check/definitionRecheck.mjs';
 import { pageScripts } from '../../build/pageScripts.mjs';
 
 const OUT = resolve('dist/bench-bundles');
@@ -94,6 +95,8 @@ export default {
     }
     const unshaken = unshakenValibot(dirs.appWeb);
     if (unshaken !== null) throw new Error(`The web export is not shaken: ${unshaken}`);
+    const recheck = definitionRecheck(dirs.appWeb);
+    if (recheck !== null) throw new Error(`The web export fails: ${recheck}`);
     const app = webSizes(dirs.appWeb);
     const blankWeb = webSizes(BLANK_DIST);
     const appHbc = androidBytecode(dirs.appAndroid);
