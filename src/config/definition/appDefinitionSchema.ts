@@ -321,7 +321,6 @@ export type AppDefinitionFile = z.input<typeof appDefinitionSchema>;
 export type ActivityDefinition = z.infer<typeof activity>;
 export type ThemeDefinition = z.infer<typeof theme>;
 export type TextStyleDefinition = z.infer<typeof textStyle>;
-export type IconStyleDefinition = z.infer<typeof iconStyle>;
 export type CardShapeDefinition = z.infer<typeof cardShape>;
 export type IconDefinition = z.infer<typeof icon>;
 export type CardDefinition = z.infer<typeof card>;
