@@ -64,7 +64,7 @@ describe('definitionRecheck', () => {
 
   it('lets valibot read outside data, and the start-up name its types', () => {
     const map = holding({
-      '/src/youtube/searchClient.ts': "import { object, safeParse } from 'valibot';",
+      '/src/youtube/api/searchClient.ts': "import { object, safeParse } from 'valibot';",
       '/src/config/config.types.ts': "import type { BaseIssue } from 'valibot';",
       '/src/app/services.tsx': "import { type GenericSchema } from 'valibot';",
       '/node_modules/valibot/dist/index.mjs': 'export function safeParse() {}',
