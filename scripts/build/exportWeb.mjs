@@ -48,7 +48,7 @@ export function exportWeb(outputDir, env = {}, { release = false } = {}) {
 function buildInto(outputDir, env, requirePrerender) {
   // A definition that does not fit stops here, naming each bad value, before the bundler runs.
   const app = appDir({ ...process.env, ...env });
-  loadAppDefinitionOrExit(app);
+  const definition = loadAppDefinitionOrExit(app);
   // Read after the check, so the bundler's processes know its warnings were printed.
   const buildEnv = { ...process.env, ...env, CI: '1' };
   const result = spawnSync(
@@ -66,7 +66,7 @@ function buildInto(outputDir, env, requirePrerender) {
     mode: 'production',
     systemEnv: buildEnv,
   });
-  if (!built.EXPO_PUBLIC_YOUTUBE_API_KEY?.trim()) writeDemoVideoFiles(outputDir);
+  if (!built.EXPO_PUBLIC_YOUTUBE_API_KEY?.trim()) writeDemoVideoFiles(outputDir, definition);
   const manifest = spawnSync(
     process.execPath,
     [join(import.meta.dirname, 'addWebAppManifest.mjs'), outputDir],

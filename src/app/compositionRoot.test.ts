@@ -1,13 +1,20 @@
+import valoria from '../../apps/valoria/app.json';
 import type { YoutubeActivity } from '../config/config.types';
 import { testSettings } from '../test/fixtures';
 import { demoAnswers } from '../youtube/demo/demoAnswers';
+import type { DemoTexts } from '../youtube/demo/demoVideoTypes';
 import { composeProcess } from './compositionRoot';
 
 // The demo as the web preview has it (phone builds have none).
 const DEMO_ORIGIN = 'http://127.0.0.1:8081/demo-videos';
 const mockDemoHttp = { get: jest.fn() };
-const mockDemoVideos = jest.fn(() => ({ origin: DEMO_ORIGIN, http: mockDemoHttp }));
-jest.mock('../youtube/demo/demoVideos', () => ({ demoVideos: () => mockDemoVideos() }));
+const mockDemoVideos = jest.fn((_texts: DemoTexts) => ({
+  origin: DEMO_ORIGIN,
+  http: mockDemoHttp,
+}));
+jest.mock('../youtube/demo/demoVideos', () => ({
+  demoVideos: (texts: DemoTexts) => mockDemoVideos(texts),
+}));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -57,7 +64,9 @@ describe('the demo videos of a web preview', () => {
     jest.useFakeTimers({ advanceTimers: true });
     mockDemoVideos.mockClear();
     mockDemoHttp.get.mockReset();
-    mockDemoHttp.get.mockImplementation((url: string) => demoAnswers(DEMO_ORIGIN).get(url));
+    mockDemoHttp.get.mockImplementation((url: string) =>
+      demoAnswers(DEMO_ORIGIN, 'Demo video · ').get(url),
+    );
   });
   afterEach(() => {
     jest.clearAllTimers();
@@ -93,5 +102,22 @@ describe('the demo videos of a web preview', () => {
     const reader = services.createDescriptionReader(youtube);
     await expect(reader.description('k3bZ8xQw1Lc')).resolves.toMatch(/^Diez minutos/);
     expect(mockDemoHttp.get).toHaveBeenCalledWith(expect.stringMatching(`^${DEMO_ORIGIN}/`));
+  });
+
+  it.each([
+    ['the runtime’s words, unless a definition has its own', {}, 'Demo video · '],
+    ['a definition’s own words', { demoVideoMark: 'Vídeo de ejemplo · ' }, 'Vídeo de ejemplo · '],
+  ])('are marked in %s', (_case, texts, mark) => {
+    jest.isolateModules(() => {
+      jest.doMock('@app/definition', () => ({
+        __esModule: true,
+        default: { ...valoria, texts },
+      }));
+      // Loaded after the mock: the composition root reads the app's definition.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const root = require('./compositionRoot') as typeof import('./compositionRoot');
+      root.composeProcess({ ...testSettings, youtubeApiKey: '' });
+    });
+    expect(mockDemoVideos.mock.calls.map(([given]) => given.demoVideoMark)).toEqual([mark]);
   });
 });

@@ -7,6 +7,7 @@ import { AdsClientReady } from '../ads/adsClientReady';
 import { adsClientStarter } from '../ads/startAdsClient';
 import type { Settings } from '../config/settings';
 import { buildAppConfig } from '../config/definition/buildAppConfig';
+import { textsWith } from '../config/texts';
 import { pagePreloader } from '../custompage/pagePreloader';
 import { silenceDebugLog } from '../lib/logs';
 import { ActivityNavigator } from '../navigation/activityNavigator';
@@ -62,8 +63,10 @@ const appPlatform = (): AppPlatform =>
  * app creates a process-wide service.
  */
 export function composeProcess(deployment: Settings): Process {
-  // The web preview without a YouTube key shows recorded videos; a key always means the API.
-  const demo = deployment.youtubeApiKey === '' ? demoVideos?.() : undefined;
+  // The web preview without a YouTube key shows recorded videos, marked in the app's own
+  // words; a key always means the API.
+  const demo =
+    deployment.youtubeApiKey === '' ? demoVideos?.(textsWith(appDefinition.texts)) : undefined;
   const settings: Settings =
     demo === undefined
       ? deployment

@@ -34,6 +34,10 @@ export const DEFAULT_TEXTS = {
   tryAgain: 'Try again',
   galleryConnectionRestored: 'Network connection restored',
   galleryRefresh: 'REFRESH',
+  // The web preview's demo videos, shown without a YouTube key: each title's start, and the
+  // stand-in player's label
+  demoVideoMark: 'Demo video · ',
+  demoVideoLabel: 'Demo video',
   // Video player
   playerFrameTitle: 'YouTube video player',
   playerDescription: 'Description',

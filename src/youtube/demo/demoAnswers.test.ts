@@ -1,20 +1,22 @@
 import { YoutubeDescriptionReader } from '../api/youtubeDescriptionReader';
 import { YoutubeSearchClient } from '../api/searchClient';
-import { demoAnswers, DEMO_TITLE_MARK, DEMO_VIDEO_IDS } from './demoAnswers';
+import { DEFAULT_TEXTS } from '../../config/texts';
+import { demoAnswers, DEMO_VIDEO_IDS } from './demoAnswers';
 import { DEMO_API_KEY } from './demoVideoTypes';
 
 const ORIGIN = 'http://127.0.0.1:8081/demo-videos';
-const http = demoAnswers(ORIGIN);
-const search = new YoutubeSearchClient({
-  http,
-  baseUrl: ORIGIN,
-  apiKey: DEMO_API_KEY,
-  query: 'confianza',
-  pageSize: 3,
-});
+const http = demoAnswers(ORIGIN, DEFAULT_TEXTS.demoVideoMark);
 
 describe('the demo answers, as the gallery’s and the player’s clients read them', () => {
-  it('page through every recorded video, each marked as a demo, with a thumbnail of the demo’s own', async () => {
+  it('page through every recorded video, each title after the app’s mark, with a thumbnail of the demo’s own', async () => {
+    const mark = 'Ejemplo (sin clave) — ';
+    const search = new YoutubeSearchClient({
+      http: demoAnswers(ORIGIN, mark),
+      baseUrl: ORIGIN,
+      apiKey: DEMO_API_KEY,
+      query: 'confianza',
+      pageSize: 3,
+    });
     const first = await search.searchPage(undefined);
     expect(first.nextPageToken).toBe('CAMQAA');
     const last = await search.searchPage(first.nextPageToken);
@@ -23,7 +25,7 @@ describe('the demo answers, as the gallery’s and the player’s clients read t
     expect(videos.map(({ videoId }) => videoId)).toEqual(DEMO_VIDEO_IDS);
     expect(videos).toHaveLength(4);
     for (const video of videos) {
-      expect(video.title).toMatch(new RegExp(`^${DEMO_TITLE_MARK}\\S`));
+      expect(video.title).toMatch(/^Ejemplo \(sin clave\) — \S/);
       expect(video.thumbnailUrl).toBe(`${ORIGIN}/thumbnails/${video.videoId}.svg`);
     }
   });

@@ -2,9 +2,6 @@ import lastPage from '../../../standIns/youtubeAnswers/searchListLastPage.json';
 import firstPage from '../../../standIns/youtubeAnswers/searchListPage1.json';
 import { NetworkError, type HttpClient, type HttpResponse } from '../../platform/http';
 
-/** What each demo video's title starts with, so that nobody takes the demo for a real search. */
-export const DEMO_TITLE_MARK = 'Demo video · ';
-
 type RecordedPage = typeof firstPage | typeof lastPage;
 type RecordedItem = RecordedPage['items'][number];
 
@@ -16,7 +13,8 @@ const RECORDED_ITEMS: readonly RecordedItem[] = [...firstPage.items, ...lastPage
 /** The recorded videos' ids, in the order the gallery shows them. */
 export const DEMO_VIDEO_IDS = RECORDED_ITEMS.map((item) => item.id.videoId);
 
-function marked(item: RecordedItem, origin: string): RecordedItem {
+/** `item` with its title after `mark` and its thumbnails at `origin`. */
+function marked(item: RecordedItem, origin: string, mark: string): RecordedItem {
   const picture = `${origin}${demoThumbnailPath(item.id.videoId)}`;
   const thumbnail = (size: { width: number; height: number }) => ({ ...size, url: picture });
   const { thumbnails } = item.snippet;
@@ -24,7 +22,7 @@ function marked(item: RecordedItem, origin: string): RecordedItem {
     ...item,
     snippet: {
       ...item.snippet,
-      title: `${DEMO_TITLE_MARK}${item.snippet.title}`,
+      title: `${mark}${item.snippet.title}`,
       thumbnails: {
         default: thumbnail(thumbnails.default),
         medium: thumbnail(thumbnails.medium),
@@ -47,11 +45,13 @@ const notFound = () => json(404, { error: { code: 404, message: 'Not Found' } })
 /**
  * The YouTube Data API's search and videos resources answered from recorded answers, for a
  * build without an API key: the search's first page, the page its token names, and each
- * recorded video's description. Thumbnails point at `origin`; anything else is unreachable.
+ * recorded video's description. Each title starts with `mark` (the app's words for a demo
+ * video), so that nobody takes the demo for a real search. Thumbnails point at `origin`;
+ * anything else is unreachable.
  */
-export function demoAnswers(origin: string): HttpClient {
+export function demoAnswers(origin: string, mark: string): HttpClient {
   const page = (recorded: RecordedPage) =>
-    json(200, { ...recorded, items: recorded.items.map((item) => marked(item, origin)) });
+    json(200, { ...recorded, items: recorded.items.map((item) => marked(item, origin, mark)) });
   return {
     get(url) {
       const { pathname, searchParams } = new URL(url);
@@ -66,7 +66,7 @@ export function demoAnswers(origin: string): HttpClient {
         const items = RECORDED_ITEMS.filter(({ id }) => ids.has(id.videoId)).map((item) => ({
           kind: 'youtube#video',
           id: item.id.videoId,
-          snippet: marked(item, origin).snippet,
+          snippet: marked(item, origin, mark).snippet,
         }));
         return Promise.resolve(json(200, { kind: 'youtube#videoListResponse', items }));
       }

@@ -1,3 +1,4 @@
+import type { Texts } from '../../config/texts';
 import type { HttpClient } from '../../platform/http';
 
 /** Recorded YouTube answers and a stand-in player, for a web preview built without an API key. */
@@ -7,6 +8,9 @@ export interface DemoVideos {
   /** The Data API's answers, from recordings. */
   readonly http: HttpClient;
 }
+
+/** The app's texts the demo shows. */
+export type DemoTexts = Pick<Texts, 'demoVideoMark'>;
 
 /** The folder of the web export that holds the demo's files. */
 export const DEMO_FOLDER = 'demo-videos';
