@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DEFAULT_TEXTS } from '../../../config/texts';
+import { DEFAULT_TEXTS, textsWith, type Texts } from '../../../config/texts';
 import { SeekBar } from './SeekBar';
 
 // 20 units of thumb room split over both ends leave a 200-unit bar from x = 10 to 210.
@@ -8,22 +8,27 @@ const WIDTH = 220;
 const TOTAL = 100_000;
 
 /** A bar at `position`, reported now, moving on at `rate`. */
-function bar(position: number, rate: number, onSeek: (ms: number) => void = () => {}) {
+function bar(
+  position: number,
+  rate: number,
+  onSeek: (ms: number) => void = () => {},
+  texts: Texts = DEFAULT_TEXTS,
+) {
   return (
     <SeekBar
       playhead={{ position, at: performance.now(), rate, total: TOTAL, buffered: 0 }}
       barColor="green"
       trackColor="grey"
       labelStyle={{}}
-      texts={DEFAULT_TEXTS}
+      texts={texts}
       onSeek={onSeek}
     />
   );
 }
 
-function renderBar(onSeek: (ms: number) => void, progress = 0) {
-  render(bar(progress, 0, onSeek));
-  const seekBar = screen.getByLabelText('Playback position');
+function renderBar(onSeek: (ms: number) => void, progress = 0, texts: Texts = DEFAULT_TEXTS) {
+  render(bar(progress, 0, onSeek, texts));
+  const seekBar = screen.getByLabelText(texts.playbackPosition);
   fireEvent(seekBar, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: 20 } },
   });
@@ -82,6 +87,60 @@ describe('SeekBar', () => {
     screenReaderAction(bar, actionName);
     expect(onSeek.mock.calls).toEqual([[expected]]);
   });
+
+  type Declared = readonly { name: string; label?: string }[];
+  /**
+   * A screen reader's list of a view's actions (react-native 0.85.3): the entries it shows,
+   * and the actionName the view gets when the user picks the entry at an index.
+   */
+  interface ActionList {
+    readonly entries: (declared: Declared) => string[];
+    readonly picked: (declared: Declared, index: number) => string;
+  }
+  const ACTION_LISTS: [string, ActionList][] = [
+    [
+      'VoiceOver’s Actions rotor',
+      {
+        // RCTViewComponentView accessibilityCustomActions: a UIAccessibilityCustomAction
+        // named by each declared action's label, or by its name when it has none.
+        entries: (declared) => declared.map(({ name, label }) => label ?? name),
+        // didActivateAccessibilityCustomAction: the name of the first declared action whose
+        // label is the picked entry's name; without one, the entry's name itself.
+        picked: (declared, index) => {
+          const entry = declared[index]!.label ?? declared[index]!.name;
+          return declared.find(({ label }) => label === entry)?.name ?? entry;
+        },
+      },
+    ],
+    [
+      'TalkBack’s actions menu',
+      {
+        // ReactAccessibilityDelegate.onInitializeAccessibilityNodeInfo: an
+        // AccessibilityActionCompat per declared action, labelled by its label or "".
+        entries: (declared) => declared.map(({ label }) => label ?? ''),
+        // ReactAccessibilityDelegate.performAccessibilityAction: topAccessibilityAction with
+        // the declared name the entry's action id maps to (accessibilityActionsMap).
+        picked: (declared, index) => declared[index]!.name,
+      },
+    ],
+  ];
+
+  it.each(ACTION_LISTS)(
+    '%s names the steps in the app’s words, and each entry seeks its way',
+    (_reader, { entries, picked }) => {
+      const texts = textsWith({ forward10Seconds: 'Skip ahead', back10Seconds: 'Skip back' });
+      const onSeek = jest.fn();
+      const seekBar = renderBar(onSeek, 50_000, texts);
+      const declared = seekBar.props.accessibilityActions as Declared;
+      expect(entries(declared)).toEqual(['Skip ahead', 'Skip back']);
+      for (const index of [0, 1]) {
+        fireEvent(seekBar, 'accessibilityAction', {
+          nativeEvent: { actionName: picked(declared, index) },
+        });
+      }
+      expect(onSeek.mock.calls).toEqual([[60_000], [40_000]]);
+    },
+  );
 
   describe('between reports', () => {
     beforeEach(() => jest.useFakeTimers());

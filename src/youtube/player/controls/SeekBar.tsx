@@ -26,13 +26,20 @@ interface SeekBarProps {
   /** The buffered part and the rest of the bar. */
   readonly trackColor: string;
   readonly labelStyle: TextStyle;
-  /** Its accessible name and the form of its spoken value. */
-  readonly texts: Pick<Texts, 'playbackPosition' | 'playbackPositionValue'>;
+  /** Its accessible name, the form of its spoken value and the names of its steps. */
+  readonly texts: Pick<
+    Texts,
+    'playbackPosition' | 'playbackPositionValue' | 'forward10Seconds' | 'back10Seconds'
+  >;
   /** The duration the user tapped or dragged to. */
   readonly onSeek: (ms: number) => void;
 }
 
-const STEPS = [{ name: 'increment' }, { name: 'decrement' }];
+/** A screen reader's steps, by the action names React Native gives them on both platforms. */
+const STEPS_MS: ReadonlyMap<string, number> = new Map([
+  ['increment', STEP_MS],
+  ['decrement', -STEP_MS],
+]);
 
 function fraction(part: number, total: number): number {
   return total > 0 ? Math.min(1, Math.max(0, part / total)) : 0;
@@ -75,6 +82,11 @@ export function SeekBar({
     startedAt: at,
   };
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  // The labels are what VoiceOver lists in its Actions and TalkBack in its actions menu.
+  const steps = [
+    { name: 'increment', label: texts.forward10Seconds },
+    { name: 'decrement', label: texts.back10Seconds },
+  ];
 
   return (
     <View testID="seek-bar">
@@ -91,10 +103,10 @@ export function SeekBar({
           position: timeLabel(shown, total),
           duration: timeLabel(total, total),
         })}
-        accessibilityActions={STEPS}
+        accessibilityActions={steps}
         onAccessibilityAction={({ nativeEvent }) => {
-          if (total <= 0) return;
-          const step = nativeEvent.actionName === 'increment' ? STEP_MS : -STEP_MS;
+          const step = STEPS_MS.get(nativeEvent.actionName);
+          if (total <= 0 || step === undefined) return;
           onSeek(Math.min(total, Math.max(0, shown + step)));
         }}
         onStartShouldSetResponder={() => total > 0}
