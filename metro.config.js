@@ -1,6 +1,7 @@
 // Metro: Expo's defaults, with modules the app never uses left out of the bundles, and the
 // app's own modules taken from the app folder APP_DIR names. The dev server also serves the
-// app's bundled files (article pages, error page) as the web export has them.
+// app's bundled files (article pages, error page) and, without a YouTube key, the demo
+// videos' files, as the web export has them.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -71,6 +72,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 
 config.transformer.babelTransformerPath = path.join(__dirname, 'metro', 'babelTransformer.js');
 
-config.server.enhanceMiddleware = withAppFiles(APP_DIR);
+// Expo has read the .env files into the environment before it loads this config.
+config.server.enhanceMiddleware = withAppFiles(APP_DIR, {
+  demoVideos: !process.env.EXPO_PUBLIC_YOUTUBE_API_KEY?.trim(),
+});
 
 module.exports = config;

@@ -3,9 +3,12 @@ import { once } from 'node:events';
 import { createServer, type AddressInfo } from 'node:net';
 import path from 'node:path';
 
+import { DEMO_VIDEO_IDS } from '../../src/youtube/demo/demoAnswers';
+
 const ROOT = path.join(__dirname, '..', '..');
 const PAGE = '/downloaded_assets/custompage_1634694139_08b606ba3a/index.html';
 const STYLESHEET = '/downloaded_assets/article.css';
+const DEMO_THUMBNAIL = `/demo-videos/thumbnails/${DEMO_VIDEO_IDS[0]}.svg`;
 
 async function freePort(): Promise<number> {
   const server = createServer().listen(0, '127.0.0.1');
@@ -31,7 +34,7 @@ async function waitForServer(origin: string, child: ChildProcess, output: () => 
   throw new Error('expo start did not answer within 90 s');
 }
 
-// The article pages run in a sandboxed frame, whose requests carry `Origin: null`.
+// Without a YouTube key: the gallery and the player show the demo videos.
 describe('npx expo start --web', () => {
   let child: ChildProcess;
   let origin: string;
@@ -42,7 +45,7 @@ describe('npx expo start --web', () => {
     child = spawn('npx', ['expo', 'start', '--web', '--port', String(port)], {
       cwd: ROOT,
       // Jest's NODE_ENV=test would make React Native's dev middleware refuse to start.
-      env: { ...process.env, CI: '1', NODE_ENV: 'development' },
+      env: { ...process.env, CI: '1', NODE_ENV: 'development', EXPO_PUBLIC_YOUTUBE_API_KEY: '' },
       stdio: ['ignore', 'pipe', 'pipe'],
       detached: true,
     });
@@ -54,11 +57,23 @@ describe('npx expo start --web', () => {
     if (child.pid !== undefined && child.exitCode === null) process.kill(-child.pid);
   });
 
+  // The article pages run in a sandboxed frame, whose requests carry `Origin: null`.
   it.each([
     ['the page', PAGE, 'text/html'],
     ['its stylesheet', STYLESHEET, 'text/css'],
   ])('serves an article frame %s', async (_, file, type) => {
     const answer = await fetch(`${origin}${file}`, { headers: { Origin: 'null' } });
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([
+      200,
+      expect.stringContaining(type),
+    ]);
+  });
+
+  it.each([
+    ['a thumbnail', DEMO_THUMBNAIL, 'image/svg+xml'],
+    ['the stand-in player', '/demo-videos/iframe_api', 'text/javascript'],
+  ])('serves the demo videos %s', async (_, file, type) => {
+    const answer = await fetch(`${origin}${file}`);
     expect([answer.status, answer.headers.get('content-type')]).toEqual([
       200,
       expect.stringContaining(type),

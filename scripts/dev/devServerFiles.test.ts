@@ -1,4 +1,4 @@
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import {
   createServer,
   get,
@@ -11,7 +11,9 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { DEMO_VIDEO_IDS } from '../../src/youtube/demo/demoAnswers';
 import { withAppFiles } from './devServerFiles';
+import { makeApp } from './newApp';
 
 type Handler = (request: IncomingMessage, response: ServerResponse, next: () => void) => void;
 interface ConnectStack {
@@ -69,13 +71,13 @@ const bundler = (_request: IncomingMessage, response: ServerResponse) => {
 function expoDevServer(root: string) {
   const stack = connect();
   stack.use(createCorsMiddleware({}));
-  stack.use(withAppFiles(root)(bundler, undefined, stack));
+  stack.use(withAppFiles(root, { demoVideos: false })(bundler, undefined, stack));
   return stack;
 }
 
 /** Metro on its own, which hands `enhanceMiddleware` no stack. */
 function metroAlone(root: string) {
-  const handler = withAppFiles(root)(bundler, undefined, undefined);
+  const handler = withAppFiles(root, { demoVideos: false })(bundler, undefined, undefined);
   return (request: IncomingMessage, response: ServerResponse) =>
     handler(request, response, () => {});
 }
@@ -147,5 +149,72 @@ describe("Expo's CORS check", () => {
       await new Promise((resolve) => server.close(resolve));
       rmSync(root, { recursive: true });
     }
+  });
+});
+
+describe('the dev server of a build without a YouTube key', () => {
+  let appsDir: string;
+  let app: string;
+  let servers: Record<'demo' | 'keyed', Server>;
+  let ports: Record<'demo' | 'keyed', number>;
+  const listen = async (demoVideos: boolean) => {
+    const stack = connect();
+    stack.use(withAppFiles(app, { demoVideos })(bundler, undefined, stack));
+    const server = createServer(stack);
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    return server;
+  };
+  /** Sets the app definition's texts, as an app maker edits them while the server runs. */
+  const setTexts = (texts: object) => {
+    const file = path.join(app, 'app.json');
+    writeFileSync(file, JSON.stringify({ ...JSON.parse(readFileSync(file, 'utf8')), texts }));
+  };
+  beforeAll(async () => {
+    appsDir = mkdtempSync(path.join(tmpdir(), 'apps-'));
+    app = makeApp('demo-app', { appsDir });
+    servers = { demo: await listen(true), keyed: await listen(false) };
+    ports = {
+      demo: (servers.demo.address() as AddressInfo).port,
+      keyed: (servers.keyed.address() as AddressInfo).port,
+    };
+  });
+  afterAll(async () => {
+    await Promise.all(
+      Object.values(servers).map((server) => new Promise((resolve) => server.close(resolve))),
+    );
+    rmSync(appsDir, { recursive: true });
+  });
+
+  it.each([
+    ['a thumbnail', `/demo-videos/thumbnails/${DEMO_VIDEO_IDS[0]}.svg`, 'image/svg+xml', '<svg'],
+    ['the stand-in player', '/demo-videos/iframe_api', 'text/javascript', 'YT'],
+  ])('serves %s of the demo videos', async (_file, rawPath, type, content) => {
+    const answer = await getRaw(ports.demo, rawPath);
+    expect([answer.status, answer.headers['content-type']]).toEqual([
+      200,
+      expect.stringContaining(type),
+    ]);
+    expect(answer.body).toContain(content);
+  });
+
+  it.each([
+    ['a file the demo lacks, never the app', 'demo', '/demo-videos/thumbnails/x.svg', 404],
+    [
+      'the demo files of a build with a key to the bundler',
+      'keyed',
+      '/demo-videos/iframe_api',
+      200,
+    ],
+  ] as const)('passes %s', async (_case, server, rawPath, status) => {
+    const answer = await getRaw(ports[server], rawPath);
+    expect(answer.status).toBe(status);
+    expect(answer.body === 'dev server').toBe(server === 'keyed');
+  });
+
+  it('labels the stand-in player in the definition’s words, as they are at the request', async () => {
+    const label = async () => (await getRaw(ports.demo, '/demo-videos/iframe_api')).body;
+    expect(await label()).toContain('"Demo video"');
+    setTexts({ demoVideoLabel: 'Sample "clip" </script>' });
+    expect(await label()).toContain(JSON.stringify('Sample "clip" </script>'));
   });
 });
