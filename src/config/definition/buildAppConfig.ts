@@ -41,7 +41,8 @@ export interface ConfigDependencies {
 
 /** The icon-font package of every configured icon. */
 const FONT_PACKAGE = '@expo/vector-icons';
-const DEFAULT_COLUMNS = 2;
+/** A dashboard's columns when its definition names none. */
+export const DEFAULT_COLUMNS = 2;
 
 type ActivityActionKind = NonNullable<ActivityDefinition['actions']>[number]['kind'];
 /** The app-bar actions by name; every screen that has one shares its record. */

@@ -9,6 +9,13 @@ const DASHBOARD = '/dashboard_1718003500_6e21ab90c8';
 const SEEDS = '/custompage_1718003611_3fa2c91d07';
 const SEEDS_PAGE = `downloaded_assets${SEEDS}/index.html`;
 const SOURCE = 'apps/test/app.json';
+const NATIVE_AD_CARD = {
+  kind: 'nativeAd',
+  tile: { columns: 3, rows: 1 },
+  cardColor: '0xFFF4E9D8',
+  shape: { radius: 12, borderColor: '0xFF7A3E1D', borderWidth: 1 },
+  margin: { left: 6, top: 6, right: 6, bottom: 6 },
+};
 
 /** The first bytes of a PNG: its signature and the header chunk with the picture's size. */
 function pngHeader(width: number, height: number): Uint8Array {
@@ -301,6 +308,20 @@ describe('checkAppDefinition', () => {
       'a navigation text that is a typo of "drawer" (a warning: it still means a back button)',
       ({ activities }) => (activities[0]!.navigation = 'drawr'),
       `${SOURCE} has a warning:\n  activities[0].navigation: 'drawr' is none of "drawer", "none", "backButton", "null", so the screen gets a back button.`,
+    ],
+    [
+      'a card wider than its dashboard (a warning: it takes the grid’s width)',
+      ({ json }) => (json.activities[1]!.linkItems![DASHBOARD]!.tile.columns = 4),
+      `${SOURCE} has a warning:\n  activities[1].linkItems["${DASHBOARD}"].tile.columns: 4 columns on a dashboard of 3, so the item takes the dashboard's 3.`,
+    ],
+    [
+      'a native ad card without a native unit or placement (a warning: it stays empty)',
+      ({ activities }) => {
+        const dashboard = activities[0] as { links: object[]; linkItems: object };
+        dashboard.links.push({ ownerRoute: DASHBOARD, itemKey: 'ad' });
+        dashboard.linkItems = { ...dashboard.linkItems, ad: NATIVE_AD_CARD };
+      },
+      `${SOURCE} has a warning:\n  activities[0].linkItems.ad: A native ad card, but ads.units has no "native" unit and the dashboard's nativeAdSettings.placements lack "adMobNative", so it never shows an ad.`,
     ],
   ])('names %s', (_name, breakIt, problem) => {
     const app = fixture();

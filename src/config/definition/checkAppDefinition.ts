@@ -3,6 +3,7 @@ import { appDefinitionSchema, type AppDefinition } from './appDefinitionSchema';
 import { appFolderIssues, type AppFolderFiles } from './appFolderIssues';
 import { appTheme } from './buildAppConfig';
 import { DefinitionError, issueLines, type DefinitionIssue } from './definitionIssue';
+import { dashboardWarnings } from './dashboardWarnings';
 import { contrastIssues, definitionWarnings, fontFaceIssues, iconIssues } from './styleIssues';
 
 export interface CheckOptions {
@@ -92,7 +93,7 @@ export function checkAppDefinition(
       `${source} is not a valid app definition (${problems(issues.length)}):\n${issueLines(issues)}`,
     );
   }
-  const warnings = definitionWarnings(result.data);
+  const warnings = [...definitionWarnings(result.data), ...dashboardWarnings(result.data)];
   if (warnings.length > 0) {
     onWarning?.(
       `${source} has ${warnings.length === 1 ? 'a warning' : `${warnings.length} warnings`}:\n${issueLines(warnings)}`,
