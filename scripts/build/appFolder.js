@@ -76,17 +76,38 @@ function loadAppDefinition(dir = appDir()) {
 }
 
 /**
- * `loadAppDefinition` for a command: a definition that does not fit prints its problems,
- * without a stack, and ends the process with status 1.
+ * Why the app folder's generated pictures module is not the one its definition makes (a
+ * picture added or renamed since), or undefined when it is: the bundler would fail on it.
  */
-function loadAppDefinitionOrExit(dir) {
+function picturesModuleProblem(dir, definition) {
+  const { picturesModuleSource } = loadTs('../../src/config/definition/picturesModule.ts');
+  const file = path.join(dir, PICTURES_MODULE);
+  const written = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
+  if (written === picturesModuleSource(definition)) return undefined;
+  const name = path.relative(PROJECT_ROOT, file);
+  return `${name} does not list the pictures ${DEFINITION_FILE} names: run \`node scripts/build/writeAppFiles.mjs\` to write it again.`;
+}
+
+/**
+ * `loadAppDefinition` for a command: a definition that does not fit, or (with
+ * `picturesModule`, as for a build) a pictures module that does not match it, prints its
+ * problems, without a stack, and ends the process with status 1.
+ */
+function loadAppDefinitionOrExit(dir, { picturesModule = true } = {}) {
+  let definition;
   try {
-    return loadAppDefinition(dir);
+    definition = loadAppDefinition(dir);
   } catch (error) {
     if (error?.name !== 'DefinitionError') throw error;
     console.error(error.message);
     process.exit(1);
   }
+  const problem = picturesModule ? picturesModuleProblem(dir, definition) : undefined;
+  if (problem !== undefined) {
+    console.error(problem);
+    process.exit(1);
+  }
+  return definition;
 }
 
 module.exports = {

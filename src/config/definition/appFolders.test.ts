@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -7,6 +7,7 @@ import Ajv2020 from 'ajv/dist/2020';
 
 import brightleaf from '../../../apps/brightleaf/app.json';
 import appFolder from '../../../scripts/build/appFolder';
+import { makeApp } from '../../../scripts/dev/newApp';
 import { checkAppDefinition } from './checkAppDefinition';
 import { DEFINITION_JSON_SCHEMA_FILE, definitionJsonSchemaText } from './definitionJsonSchema';
 import { picturesModuleSource } from './picturesModule';
@@ -127,4 +128,36 @@ describe('a build command given a definition that does not fit', () => {
       expect(stderr).not.toMatch(/^\s+at /m);
     },
   );
+});
+
+describe('a build command given an app folder whose pictures module is out of date', () => {
+  let appsDir: string;
+  beforeEach(() => (appsDir = mkdtempSync(join(tmpdir(), 'apps-'))));
+  afterEach(() => rmSync(appsDir, { recursive: true, force: true }));
+
+  it.each<[string, (dir: string) => void]>([
+    [
+      'a picture renamed in the definition',
+      (dir) => {
+        const file = join(dir, DEFINITION_FILE);
+        writeFileSync(file, read(file).replaceAll('picture.webp', 'hills.webp'));
+        const folder = join(dir, 'downloaded_assets', 'custompage_1700000100_a1b2c3d4e5');
+        renameSync(join(folder, 'picture.webp'), join(folder, 'hills.webp'));
+      },
+    ],
+    ['no pictures module', (dir) => rmSync(join(dir, PICTURES_MODULE))],
+  ])('stops, after %s, naming the command that writes it', (_case, change) => {
+    const dir = makeApp('garden', { appsDir });
+    change(dir);
+    const { status, stderr } = spawnSync(
+      process.execPath,
+      ['-e', `require('./scripts/build/appFolder').loadAppDefinitionOrExit(${JSON.stringify(dir)})`],
+      { cwd: PROJECT_ROOT, encoding: 'utf8' },
+    );
+    expect(status).toBe(1);
+    expect(stderr).toContain(
+      'pictures.js does not list the pictures app.json names: run `node scripts/build/writeAppFiles.mjs`',
+    );
+    expect(stderr).not.toMatch(/^\s+at /m);
+  });
 });
