@@ -11,11 +11,8 @@ import { SERVICE_WORKER_FILE } from '../scripts/build/serviceWorker.mjs';
 import { byLabel, startApp, YOUTUBE } from './harness.mjs';
 import { E2E_DEMO_DIST } from './settings.mjs';
 
-const DEMO_TITLES = [
-  'Demo video · Cómo tener confianza en uno mismo',
-  'Demo video · Autoestima: el camino hacia la aceptación',
-  'Demo video · Niño interior: sanar la relación con uno mismo',
-];
+// The recordings' texts stay out: each title is the mark, the gallery's search and a number.
+const DEMO_TITLES = ['Demo video · Valoria 1', 'Demo video · Valoria 2', 'Demo video · Valoria 3'];
 const WIDTHS = [360, 412];
 
 let app;
@@ -45,7 +42,9 @@ for (const width of WIDTHS) {
     await page.waitForFunction(() => location.pathname === '/player');
     const player = page.frameLocator('iframe[title="YouTube video player"]');
     await player.getByText('Demo video', { exact: true }).waitFor();
-    await page.getByText('Diez minutos para empezar a creer en ti.').first().waitFor();
+    const description = page.getByTestId('description-page');
+    await description.getByText('Demo video', { exact: true }).waitFor();
+    await description.getByLabel('Channel: Valoria', { exact: true }).waitFor();
     await page.screenshot({ path: `e2e/artifacts/demo-player-${width}.png` });
 
     assert.deepEqual(page.context().externalRequests, []);

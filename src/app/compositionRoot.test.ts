@@ -2,18 +2,18 @@ import valoria from '../../apps/valoria/app.json';
 import type { YoutubeActivity } from '../config/config.types';
 import { testSettings } from '../test/fixtures';
 import { demoAnswers } from '../youtube/demo/demoAnswers';
-import type { DemoTexts } from '../youtube/demo/demoVideoTypes';
+import type { DemoWording } from '../youtube/demo/demoVideoTypes';
 import { composeProcess } from './compositionRoot';
 
 // The demo as the web preview has it (phone builds have none).
 const DEMO_ORIGIN = 'http://127.0.0.1:8081/demo-videos';
 const mockDemoHttp = { get: jest.fn() };
-const mockDemoVideos = jest.fn((_texts: DemoTexts) => ({
+const mockDemoVideos = jest.fn((_wording: DemoWording) => ({
   origin: DEMO_ORIGIN,
   http: mockDemoHttp,
 }));
 jest.mock('../youtube/demo/demoVideos', () => ({
-  demoVideos: (texts: DemoTexts) => mockDemoVideos(texts),
+  demoVideos: (wording: DemoWording) => mockDemoVideos(wording),
 }));
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -65,7 +65,11 @@ describe('the demo videos of a web preview', () => {
     mockDemoVideos.mockClear();
     mockDemoHttp.get.mockReset();
     mockDemoHttp.get.mockImplementation((url: string) =>
-      demoAnswers(DEMO_ORIGIN, 'Demo video · ').get(url),
+      demoAnswers(DEMO_ORIGIN, {
+        mark: 'Demo video · ',
+        channel: 'Valoria',
+        description: 'Demo video',
+      }).get(url),
     );
   });
   afterEach(() => {
@@ -100,24 +104,32 @@ describe('the demo videos of a web preview', () => {
     expect(youtube).toMatchObject({ apiUrl: DEMO_ORIGIN, playerOrigin: DEMO_ORIGIN });
     expect(youtube.apiKey).not.toBe('');
     const reader = services.createDescriptionReader(youtube);
-    await expect(reader.description('k3bZ8xQw1Lc')).resolves.toMatch(/^Diez minutos/);
+    await expect(reader.description('k3bZ8xQw1Lc')).resolves.toBe('Demo video');
     expect(mockDemoHttp.get).toHaveBeenCalledWith(expect.stringMatching(`^${DEMO_ORIGIN}/`));
   });
 
   it.each([
-    ['the runtime’s words, unless a definition has its own', {}, 'Demo video · '],
-    ['a definition’s own words', { demoVideoMark: 'Vídeo de ejemplo · ' }, 'Vídeo de ejemplo · '],
-  ])('are marked in %s', (_case, texts, mark) => {
+    [
+      'the runtime’s words, unless a definition has its own',
+      {},
+      { mark: 'Demo video · ', description: 'Demo video' },
+    ],
+    [
+      'a definition’s own words',
+      { demoVideoMark: 'Vídeo de ejemplo · ', demoVideoLabel: 'Vídeo de ejemplo' },
+      { mark: 'Vídeo de ejemplo · ', description: 'Vídeo de ejemplo' },
+    ],
+  ])('speak %s, under the app’s title', (_case, texts, wording) => {
     jest.isolateModules(() => {
       jest.doMock('@app/definition', () => ({
         __esModule: true,
-        default: { ...valoria, texts },
+        default: { ...valoria, title: 'Huerto', texts },
       }));
       // Loaded after the mock: the composition root reads the app's definition.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const root = require('./compositionRoot') as typeof import('./compositionRoot');
       root.composeProcess({ ...testSettings, youtubeApiKey: '' });
     });
-    expect(mockDemoVideos.mock.calls.map(([given]) => given.demoVideoMark)).toEqual([mark]);
+    expect(mockDemoVideos.mock.calls).toEqual([[{ ...wording, channel: 'Huerto' }]]);
   });
 });

@@ -36,7 +36,7 @@ import { storeReview } from '../platform/storeReview';
 import { RatingPrompt, type AppPlatform } from '../rating/ratingPrompt';
 import { createStatsReporter, loadEventSignature, type StatsReporter } from '../stats';
 import { demoVideos } from '../youtube/demo/demoVideos';
-import { DEMO_API_KEY } from '../youtube/demo/demoVideoTypes';
+import { DEMO_API_KEY, type DemoWording } from '../youtube/demo/demoVideoTypes';
 import { GalleryLists } from '../youtube/gallery/galleryLists';
 import { GalleryModel } from '../youtube/gallery/galleryModel';
 import { YoutubeDescriptionReader } from '../youtube/api/youtubeDescriptionReader';
@@ -54,6 +54,16 @@ export interface Process {
   readonly gate: RootAppGate;
 }
 
+/** The demo videos' texts: the app's mark and label, and its title as their channel. */
+function demoWording(): DemoWording {
+  const texts = textsWith(appDefinition.texts);
+  return {
+    mark: texts.demoVideoMark,
+    channel: appDefinition.title,
+    description: texts.demoVideoLabel,
+  };
+}
+
 const appPlatform = (): AppPlatform =>
   Platform.select<AppPlatform>({ ios: 'ios', web: 'web', default: 'android' });
 
@@ -63,10 +73,9 @@ const appPlatform = (): AppPlatform =>
  * app creates a process-wide service.
  */
 export function composeProcess(deployment: Settings): Process {
-  // The web preview without a YouTube key shows recorded videos, marked in the app's own
-  // words; a key always means the API.
-  const demo =
-    deployment.youtubeApiKey === '' ? demoVideos?.(textsWith(appDefinition.texts)) : undefined;
+  // The web preview without a YouTube key shows recorded videos, in the app's own words; a
+  // key always means the API.
+  const demo = deployment.youtubeApiKey === '' ? demoVideos?.(demoWording()) : undefined;
   const settings: Settings =
     demo === undefined
       ? deployment

@@ -1,4 +1,3 @@
-import type { Texts } from '../../config/texts';
 import type { HttpClient } from '../../platform/http';
 
 /** Recorded YouTube answers and a stand-in player, for a web preview built without an API key. */
@@ -9,8 +8,15 @@ export interface DemoVideos {
   readonly http: HttpClient;
 }
 
-/** The app's texts the demo shows. */
-export type DemoTexts = Pick<Texts, 'demoVideoMark'>;
+/** What the demo's videos say, in the app's words. */
+export interface DemoWording {
+  /** What each title starts with. */
+  readonly mark: string;
+  /** Every video's channel. */
+  readonly channel: string;
+  /** Every video's description. */
+  readonly description: string;
+}
 
 /** The folder of the web export that holds the demo's files. */
 export const DEMO_FOLDER = 'demo-videos';
