@@ -18,6 +18,8 @@ export function contrastRatio(a: number, b: number): number {
 
 /** WCAG AA for normal text. */
 export const AA_TEXT = 4.5;
+/** WCAG AA for the graphics a person needs to see, such as an icon. */
+export const AA_GRAPHICS = 3;
 
 const mix = (from: number, to: number, t: number) =>
   [16, 8, 0].reduce((argb, shift) => {

@@ -310,6 +310,11 @@ describe('checkAppDefinition', () => {
       `${SOURCE} has a warning:\n  activities[0].navigation: 'drawr' is none of "drawer", "none", "backButton", "null", so the screen gets a back button.`,
     ],
     [
+      'an About icon the drawer hides (icons need 3:1)',
+      ({ json }) => (json.theme.colorScheme.primaryVariant = '0xFFE8DCC8'),
+      "theme.colorScheme: drawer's About icon: primaryVariant on the drawer (background): 0xFFE8DCC8 on 0xFFFFFBF3 has a contrast of 1.3:1. Allowed: at least 3:1 (WCAG AA).",
+    ],
+    [
       'a card wider than its dashboard (a warning: it takes the grid’s width)',
       ({ json }) => (json.activities[1]!.linkItems![DASHBOARD]!.tile.columns = 4),
       `${SOURCE} has a warning:\n  activities[1].linkItems["${DASHBOARD}"].tile.columns: 4 columns on a dashboard of 3, so the item takes the dashboard's 3.`,

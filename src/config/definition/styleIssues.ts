@@ -1,5 +1,5 @@
 import { shipsFace, shippedFaces } from '../../theme/fonts';
-import { contrastRatio, AA_TEXT } from '../../theme/contrast';
+import { contrastRatio } from '../../theme/contrast';
 import { themeColorPairs } from '../../theme/themeColorPairs';
 import { drawnCodePoint } from '../../theme/iconGlyphs';
 import type { AppTheme } from '../../theme/theme.types';
@@ -73,13 +73,13 @@ const argbText = (argb: number) => `0x${argb.toString(16).toUpperCase().padStart
 
 /** Every text/background pair the app theme makes must be readable (WCAG AA). */
 export function contrastIssues(theme: AppTheme): DefinitionIssue[] {
-  return themeColorPairs(theme).flatMap(({ name, text, background }) => {
+  return themeColorPairs(theme).flatMap(({ name, text, background, minimum }) => {
     const ratio = contrastRatio(text, background);
-    if (ratio >= AA_TEXT) return [];
+    if (ratio >= minimum) return [];
     return [
       {
         path: ['theme', 'colorScheme'],
-        message: `${name}: ${argbText(text)} on ${argbText(background)} has a contrast of ${ratioText(ratio)}. Allowed: at least ${AA_TEXT}:1 (WCAG AA).`,
+        message: `${name}: ${argbText(text)} on ${argbText(background)} has a contrast of ${ratioText(ratio)}. Allowed: at least ${minimum}:1 (WCAG AA).`,
       },
     ];
   });
