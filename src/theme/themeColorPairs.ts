@@ -49,7 +49,7 @@ function textPairs(theme: AppTheme): ColorPair[] {
       minimum: AA_TEXT,
     },
     {
-      name: 'drawer entries, screen texts, gallery panels and captions: onBackground on background',
+      name: 'drawer entries, screen texts, gallery panels, player tabs and captions: onBackground on background',
       text: theme.textTheme.caption.color!,
       background: theme.backgroundColor,
       minimum: AA_TEXT,

@@ -9,9 +9,6 @@ import { toTextStyle } from '../../theme/textStyle';
 
 type TabKey = 'description' | 'playlist';
 
-/** Black labels, selected or not. */
-const LABEL_COLOR = '#000000';
-
 interface PlayerTabsProps {
   readonly pages: { readonly [Key in TabKey]: ReactNode };
 }
@@ -28,6 +25,10 @@ export function PlayerTabs({ pages }: PlayerTabsProps) {
     [texts],
   );
   const [index, setIndex] = useState(0);
+  // The tabs lie on the screen's background: their labels take its text colour, selected or
+  // not (a fixed black was unreadable in a dark theme).
+  const labelColor = argbToColor(theme.colorScheme.onBackground);
+  const labelStyle = { ...toTextStyle(theme.textTheme.button), color: labelColor };
   return (
     <TabView
       navigationState={{ index, routes }}
@@ -36,13 +37,13 @@ export function PlayerTabs({ pages }: PlayerTabsProps) {
       renderTabBar={(props) => (
         <TabBar
           {...props}
-          activeColor={LABEL_COLOR}
-          inactiveColor={LABEL_COLOR}
+          activeColor={labelColor}
+          inactiveColor={labelColor}
           style={styles.bar}
           indicatorStyle={{ backgroundColor: argbToColor(theme.colorScheme.primary) }}
         />
       )}
-      commonOptions={{ labelStyle: { ...toTextStyle(theme.textTheme.button), color: LABEL_COLOR } }}
+      commonOptions={{ labelStyle }}
       initialLayout={{ width: Dimensions.get('window').width }}
       style={styles.fill}
     />
