@@ -13,7 +13,7 @@ const { DEMO_FOLDER } = appFolder.loadTs('../../src/youtube/demo/demoVideoTypes.
 const { DEMO_VIDEO_IDS, demoThumbnailPath } = appFolder.loadTs(
   '../../src/youtube/demo/demoAnswers.ts',
 );
-const { textsWith } = appFolder.loadTs('../src/config/texts.ts');
+const { textsWith } = appFolder.loadTs('../../src/config/texts.ts');
 
 /** Writes `label` over the stand-in player's box each time it is given a video. */
 const labelScript = (label) => `

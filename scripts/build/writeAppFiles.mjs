@@ -16,6 +16,9 @@ writeFileSync(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE), definitionJsonSch
 console.log(`Wrote ${DEFINITION_JSON_SCHEMA_FILE}`);
 for (const dir of allAppDirs()) {
   const file = join(dir, PICTURES_MODULE);
-  writeFileSync(file, picturesModuleSource(loadAppDefinitionOrExit(dir, { picturesModule: false })));
+  writeFileSync(
+    file,
+    picturesModuleSource(loadAppDefinitionOrExit(dir, { picturesModule: false })),
+  );
   console.log(`Wrote ${relative(PROJECT_ROOT, file)}`);
 }

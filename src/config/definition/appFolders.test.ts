@@ -151,7 +151,10 @@ describe('a build command given an app folder whose pictures module is out of da
     change(dir);
     const { status, stderr } = spawnSync(
       process.execPath,
-      ['-e', `require('./scripts/build/appFolder').loadAppDefinitionOrExit(${JSON.stringify(dir)})`],
+      [
+        '-e',
+        `require('./scripts/build/appFolder').loadAppDefinitionOrExit(${JSON.stringify(dir)})`,
+      ],
       { cwd: PROJECT_ROOT, encoding: 'utf8' },
     );
     expect(status).toBe(1);
