@@ -310,6 +310,17 @@ describe('checkAppDefinition', () => {
       `${SOURCE} has a warning:\n  activities[0].navigation: 'drawr' is none of "drawer", "none", "backButton", "null", so the screen gets a back button.`,
     ],
     [
+      'a field left out, as missing',
+      ({ activities }) => delete activities[1]!.title,
+      'activities[1].title: Missing. Allowed: a value of type string.',
+    ],
+    [
+      'a field of fixed values left out, as missing with its values',
+      ({ json }) =>
+        delete (json.theme.colorScheme as Partial<Json['theme']['colorScheme']>).brightness,
+      'theme.colorScheme.brightness: Missing. Allowed: "light", "dark".',
+    ],
+    [
       'an About icon the drawer hides (icons need 3:1)',
       ({ json }) => (json.theme.colorScheme.primaryVariant = '0xFFE8DCC8'),
       "theme.colorScheme: drawer's About icon: primaryVariant on the drawer (background): 0xFFE8DCC8 on 0xFFFFFBF3 has a contrast of 1.3:1. Allowed: at least 3:1 (WCAG AA).",

@@ -1,3 +1,5 @@
+import type { z } from 'zod';
+
 import { ABOUT_ROUTE } from '../aboutRoute';
 import { appDefinitionSchema, type AppDefinition } from './appDefinitionSchema';
 import { appFolderIssues, type AppFolderFiles } from './appFolderIssues';
@@ -65,6 +67,16 @@ function crossReferenceIssues(definition: AppDefinition): DefinitionIssue[] {
   return issues;
 }
 
+/** A field left out says so and what it takes, where zod would say "Invalid input". */
+const missingField: z.core.$ZodErrorMap = (issue) => {
+  if (issue.input !== undefined) return undefined;
+  if (issue.code === 'invalid_value') {
+    return `Missing. Allowed: ${issue.values.map((value) => JSON.stringify(value)).join(', ')}.`;
+  }
+  if (issue.code === 'invalid_type') return `Missing. Allowed: a value of type ${issue.expected}.`;
+  return undefined;
+};
+
 /**
  * Checks an app definition read from JSON: its shape, its cross references, its fonts,
  * icons and colours and, given the app folder, the files it names. Throws a DefinitionError
@@ -86,7 +98,7 @@ export function checkAppDefinition(
       context.addIssue({ code: 'custom', path: [...path], message, input: undefined });
     }
   });
-  const result = schema.safeParse(json);
+  const result = schema.safeParse(json, { error: missingField });
   if (!result.success) {
     const issues = result.error.issues.map(({ path, message }) => ({ path, message }));
     throw new DefinitionError(
