@@ -28,6 +28,12 @@ function iconPairs(theme: AppTheme): ColorPair[] {
       background: theme.canvasColor,
       minimum: AA_GRAPHICS,
     },
+    {
+      name: "player's seek bar and tab marker: primary on background",
+      text: theme.colorScheme.primary,
+      background: theme.backgroundColor,
+      minimum: AA_GRAPHICS,
+    },
   ];
 }
 

@@ -326,6 +326,11 @@ describe('checkAppDefinition', () => {
       "theme.colorScheme: drawer's About icon: primaryVariant on the drawer (background): 0xFFE8DCC8 on 0xFFFFFBF3 has a contrast of 1.3:1. Allowed: at least 3:1 (WCAG AA).",
     ],
     [
+      'a seek bar lost on its screen (graphics need 3:1)',
+      ({ json }) => (json.theme.colorScheme.primary = '0xFFE0C8A8'),
+      "theme.colorScheme: player's seek bar and tab marker: primary on background: 0xFFE0C8A8 on 0xFFFFFBF3 has a contrast of 1.5:1. Allowed: at least 3:1 (WCAG AA).",
+    ],
+    [
       'a card wider than its dashboard (a warning: it takes the grid’s width)',
       ({ json }) => (json.activities[1]!.linkItems![DASHBOARD]!.tile.columns = 4),
       `${SOURCE} has a warning:\n  activities[1].linkItems["${DASHBOARD}"].tile.columns: 4 columns on a dashboard of 3, so the item takes the dashboard's 3.`,
