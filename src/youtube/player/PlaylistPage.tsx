@@ -6,6 +6,8 @@ import { useTexts } from '../../config/AppConfigContext';
 import { Picture } from '../../platform/picture';
 import { useAppTheme } from '../../theme/AppThemeContext';
 import { argbToColor, withOpacity } from '../../theme/colors';
+import { readableColor } from '../../theme/contrast';
+import type { AppTheme } from '../../theme/theme.types';
 import { toTextStyle } from '../../theme/textStyle';
 import { useOneTimeReaction } from '../../lib/useStateHolder';
 import type { VideoItem } from '../api/videoItem';
@@ -73,10 +75,19 @@ interface PlaylistRowProps {
   readonly onPress: (() => void) | undefined;
 }
 
+/**
+ * The texts of the playing video's row: the primary colour, made readable on the screen's
+ * background where it is not (a dark theme's primary is dark).
+ */
+export function selectedRowTextColor(theme: AppTheme): number {
+  return readableColor(theme.colorScheme.primary, theme.backgroundColor);
+}
+
 const PlaylistRow = memo(function PlaylistRow({ video, selected, onPress }: PlaylistRowProps) {
-  const { textTheme, colorScheme } = useAppTheme();
+  const theme = useAppTheme();
+  const { textTheme, colorScheme } = theme;
   const texts = useTexts();
-  const color = selected ? colorScheme.primary : undefined;
+  const color = selected ? selectedRowTextColor(theme) : undefined;
   const title = video.title || ' ';
   return (
     <Pressable
