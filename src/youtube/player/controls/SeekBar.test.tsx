@@ -62,13 +62,16 @@ describe('SeekBar', () => {
     expect(screen.getByText('00:00')).toBeTruthy();
   });
 
-  // TalkBack's scroll forward / backward on an adjustable view and VoiceOver's swipe up / down
-  // reach the view as the actions "increment" and "decrement" (react-native 0.85.3). Android
-  // sends them only when the view declares them: ReactAccessibilityDelegate
-  // .onInitializeAccessibilityNodeInfo adds the declared accessibilityActions, and
-  // performAccessibilityAction sends topAccessibilityAction for those alone. iOS
-  // (RCTViewComponentView accessibilityIncrement / accessibilityDecrement) sends them to any
-  // view with onAccessibilityAction. The replay follows Android's rule, the stricter one.
+  // TalkBack's scroll forward / backward (its own gesture mapping; React Native sends the event
+  // for any declared action id, whatever the role) and VoiceOver's swipe up / down reach the
+  // view as the actions "increment" and "decrement" (react-native 0.85.3). Android sends them
+  // only when the view declares them: ReactAccessibilityDelegate
+  // .onInitializeAccessibilityNodeInfo adds the declared accessibilityActions (increment as
+  // ACTION_SCROLL_FORWARD, decrement as ACTION_SCROLL_BACKWARD), and performAccessibilityAction
+  // sends topAccessibilityAction for those alone. iOS (RCTViewComponentView
+  // accessibilityIncrement / accessibilityDecrement) sends them to any view with
+  // onAccessibilityAction, declared or not; UIKit calls them only for the Adjustable trait,
+  // which accessibilityRole="adjustable" gives. The replay follows Android's rule, the stricter.
   function screenReaderAction(bar: ReturnType<typeof renderBar>, actionName: string) {
     const declared = (bar.props.accessibilityActions ?? []) as { name: string }[];
     if (!declared.some(({ name }) => name === actionName)) return;
@@ -113,10 +116,12 @@ describe('SeekBar', () => {
       },
     ],
     [
-      'TalkBack’s actions menu',
+      'TalkBack’s node actions',
       {
         // ReactAccessibilityDelegate.onInitializeAccessibilityNodeInfo: an
-        // AccessibilityActionCompat per declared action, labelled by its label or "".
+        // AccessibilityActionCompat per declared action, on the standard ids
+        // ACTION_SCROLL_FORWARD / BACKWARD, labelled by its label or "". Whether TalkBack's menu
+        // lists actions of standard ids is TalkBack's choice, not seen in these sources.
         entries: (declared) => declared.map(({ label }) => label ?? ''),
         // ReactAccessibilityDelegate.performAccessibilityAction: topAccessibilityAction with
         // the declared name the entry's action id maps to (accessibilityActionsMap).
