@@ -32,12 +32,16 @@ export function describeNetwork({ name, latency, downloadThroughput, uploadThrou
 
 /**
  * A page in a context of its own (so nothing is cached from an earlier run), throttled
- * before its first request and recording its vitals. `close` ends the context.
+ * before its first request and recording its vitals. `device` is the bench's phone unless
+ * given (viewport, pixel ratio, touch). `close` ends the context.
  */
-export async function openPage(browser, { cpuSlowdown = CPU_SLOWDOWN, network = NETWORK } = {}) {
+export async function openPage(
+  browser,
+  { cpuSlowdown = CPU_SLOWDOWN, network = NETWORK, device = PHONE } = {},
+) {
   // The figures are a first visit's: the service worker's precaching, which starts once the
   // page is idle, would share the throttled link with the taps measured.
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const context = await browser.newContext({ ...device, serviceWorkers: 'block' });
   await context.route(
     (url) => url.hostname !== '127.0.0.1' && url.protocol !== 'data:' && url.protocol !== 'blob:',
     (route) => route.abort('blockedbyclient'),

@@ -6,7 +6,8 @@ import { join, relative } from 'node:path';
 
 import appFolder from './appFolder.js';
 
-const { PROJECT_ROOT, PICTURES_MODULE, allAppDirs, loadAppDefinitionOrExit, loadTs } = appFolder;
+const { PROJECT_ROOT, PICTURES_MODULE, allAppDirs, folderFiles, loadAppDefinitionOrExit, loadTs } =
+  appFolder;
 const { DEFINITION_JSON_SCHEMA_FILE, definitionJsonSchemaText } = loadTs(
   '../../src/config/definition/definitionJsonSchema.ts',
 );
@@ -16,9 +17,7 @@ writeFileSync(join(PROJECT_ROOT, DEFINITION_JSON_SCHEMA_FILE), definitionJsonSch
 console.log(`Wrote ${DEFINITION_JSON_SCHEMA_FILE}`);
 for (const dir of allAppDirs()) {
   const file = join(dir, PICTURES_MODULE);
-  writeFileSync(
-    file,
-    picturesModuleSource(loadAppDefinitionOrExit(dir, { picturesModule: false })),
-  );
+  const definition = loadAppDefinitionOrExit(dir, { picturesModule: false });
+  writeFileSync(file, picturesModuleSource(definition, folderFiles(dir)));
   console.log(`Wrote ${relative(PROJECT_ROOT, file)}`);
 }

@@ -68,7 +68,10 @@ function makeApp(name, { appsDir = path.join(appFolder.PROJECT_ROOT, 'apps') } =
       '../../src/config/definition/picturesModule.ts',
     );
     const definition = appFolder.loadAppDefinition(dir);
-    fs.writeFileSync(path.join(dir, appFolder.PICTURES_MODULE), picturesModuleSource(definition));
+    fs.writeFileSync(
+      path.join(dir, appFolder.PICTURES_MODULE),
+      picturesModuleSource(definition, appFolder.folderFiles(dir)),
+    );
   } catch (error) {
     fs.rmSync(dir, { recursive: true, force: true });
     throw error;
@@ -100,4 +103,4 @@ if (require.main === module) {
   }
 }
 
-module.exports = { makeApp, appNames, nameProblem, TEMPLATE_DIR };
+module.exports = { makeApp, appNames, copyTemplate, nameProblem, TEMPLATE_DIR };

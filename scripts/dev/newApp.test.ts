@@ -33,7 +33,7 @@ describe('new-app', () => {
       expect(onWarning).not.toHaveBeenCalled();
       expect(definition).toMatchObject({ title, slug: name, appId });
       expect(readFileSync(join(dir, PICTURES_MODULE), 'utf8')).toBe(
-        picturesModuleSource(definition),
+        picturesModuleSource(definition, folderFiles(dir)),
       );
       // Every placeholder of the starter is filled, in the definition and in its pages.
       const texts = readdirSync(dir, { recursive: true, encoding: 'utf8' })

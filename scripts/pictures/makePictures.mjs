@@ -1,6 +1,7 @@
 // Renders an app's illustrations to WebP (and its icon, where its scenes draw one, to PNG)
 // with headless Chromium, into its app folder. Each picture with a caption gets the least
-// evening shade over its lower part that keeps the caption readable.
+// evening shade over its lower part that keeps the caption readable. Then the narrower copies
+// the screens draw are made from them (`makeVariants.mjs`).
 // Usage: node scripts/pictures/makePictures.mjs [app] [name-filter]   (no app: every app under
 // apps/). An app without scenes here brings its own pictures; the browser test
 // e2e/pictureContrast.test.mjs measures its captions as it does every app's.
@@ -12,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import appFolder from '../build/appFolder.js';
 import { launchChromium } from '../build/browser.mjs';
 import { lowestContrastInPage } from './captionContrast.mjs';
+import { makeVariants } from './makeVariants.mjs';
 import { dataUrlBytes, encodeWebp } from './webpEncoder.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
@@ -117,6 +119,7 @@ async function makePictures(app) {
       await page.screenshot({ path: join(appDir, 'icon.png'), type: 'png' });
       console.log(`icon.png  ${icon.w}x${icon.h}`);
     }
+    await makeVariants(appDir, browser);
   } finally {
     await browser.close();
   }

@@ -1,25 +1,34 @@
-// Lossy WebP from a PNG screenshot, encoded by the browser's own canvas (libwebp), so the
+// Lossy WebP from a picture's bytes, encoded by the browser's own canvas (libwebp), so the
 // generator needs nothing beyond the Chromium it already drives.
 import { Buffer } from 'node:buffer';
 
-/** Runs in the page: the PNG (base64) drawn on an opaque canvas, as a WebP data URL. */
-async function webpInPage([png, quality]) {
+/** Runs in the page: the picture drawn on an opaque canvas of the size given (or its own), as a WebP data URL. */
+async function webpInPage([url, quality, size]) {
   const picture = new Image();
-  picture.src = `data:image/png;base64,${png}`;
+  picture.src = url;
   await picture.decode();
   const canvas = document.createElement('canvas');
-  canvas.width = picture.naturalWidth;
-  canvas.height = picture.naturalHeight;
+  canvas.width = size?.width ?? picture.naturalWidth;
+  canvas.height = size?.height ?? picture.naturalHeight;
   // Opaque, so the encoder writes no alpha plane.
-  canvas.getContext('2d', { alpha: false }).drawImage(picture, 0, 0);
-  const url = canvas.toDataURL('image/webp', quality);
-  if (!url.startsWith('data:image/webp;')) throw new Error('This browser does not encode WebP');
-  return url;
+  const context = canvas.getContext('2d', { alpha: false });
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+  const webp = canvas.toDataURL('image/webp', quality);
+  if (!webp.startsWith('data:image/webp;')) throw new Error('This browser does not encode WebP');
+  return webp;
 }
 
-/** `png` (a Buffer) encoded in `page` at `quality` (0 to 1); resolves with its data URL. */
-export function encodeWebp(page, png, quality) {
-  return page.evaluate(webpInPage, [png.toString('base64'), quality]);
+/**
+ * `bytes` (a Buffer of a picture of type `mime`) encoded in `page` at `quality` (0 to 1),
+ * scaled to `size` when given; resolves with its data URL.
+ */
+export function encodeWebp(page, bytes, quality, { mime = 'image/png', size } = {}) {
+  return page.evaluate(webpInPage, [
+    `data:${mime};base64,${bytes.toString('base64')}`,
+    quality,
+    size,
+  ]);
 }
 
 /** The bytes of a data URL. */

@@ -17,6 +17,7 @@ import { CodeLoadBoundary, loadsApart } from '../lib/loadsApart';
 import { connectivityMonitor } from '../platform/connectivity';
 import { registerNavigationContainer } from '../platform/crashReports';
 import { whenIdle } from '../lib/whenIdle';
+import { WEB_COLUMN_MAX_WIDTH } from '../lib/webColumn';
 import { ActivityScreen, preloadScreens } from '../navigation/ActivityScreen';
 import { routeTable } from '../navigation/routeTable';
 import { SettlingScreen } from '../navigation/SettlingScreen';
@@ -182,7 +183,13 @@ export function RootApp({ config, services }: RootAppProps) {
 const styles = StyleSheet.create({
   // The web preview shows the app in a phone-sized column on wide screens.
   shell: Platform.select({
-    web: { flex: 1, width: '100%', maxWidth: 480, alignSelf: 'center', overflow: 'hidden' },
+    web: {
+      flex: 1,
+      width: '100%',
+      maxWidth: WEB_COLUMN_MAX_WIDTH,
+      alignSelf: 'center',
+      overflow: 'hidden',
+    },
     default: { flex: 1 },
   }),
 });

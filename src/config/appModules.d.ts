@@ -8,10 +8,15 @@ declare module '@app/definition' {
 }
 
 declare module '@app/pictures' {
-  import type { ImageRequireSource } from 'react-native';
+  import type { PictureVariant } from '../platform/picture';
 
-  /** The app folder's pictures, by the path the definition names each one by. */
-  const pictures: Readonly<Record<string, ImageRequireSource>>;
+  /**
+   * The app folder's pictures, by the path the definition names each one by: each one's
+   * pixel size and its files by width, narrowest first (the last its own).
+   */
+  const pictures: Readonly<
+    Record<string, { width: number; height: number; variants: readonly PictureVariant[] }>
+  >;
   export default pictures;
 }
 

@@ -60,6 +60,7 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
             <View style={styles.fill}>
               <ItemView
                 placed={placed}
+                columns={columns}
                 onRemove={remove}
                 priority={index < FIRST_ROWS ? 'high' : undefined}
               />
@@ -94,16 +95,18 @@ const share = (part: number, whole: number) => `${(part / whole) * 100}%` as con
 
 interface ItemViewProps {
   readonly placed: PlacedItem;
+  /** The grid's column count. */
+  readonly columns: number;
   readonly onRemove: (card: NativeAdCard) => void;
   /** Set on the rows of the first view, whose pictures load first. */
   readonly priority: 'high' | undefined;
 }
 
-function ItemView({ placed, onRemove, priority }: ItemViewProps) {
+function ItemView({ placed, columns, onRemove, priority }: ItemViewProps) {
   const { item } = placed;
   switch (item.kind) {
     case 'card':
-      return <PictureCard card={item} priority={priority} />;
+      return <PictureCard card={item} columns={columns} priority={priority} />;
     case 'nativeAd':
       return <NativeAdCardView card={item} onRemove={onRemove} />;
     case 'title':

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useServices } from '../app/services';
 import { Picture } from '../platform/picture';
 import { useAppTheme } from '../theme/AppThemeContext';
-import { pictureSource } from '../config/pictures';
+import { sizedPicture } from '../config/pictures';
+import { cardPictureBox } from '../config/pictureBoxes';
 import { argbToColor } from '../theme/colors';
 import type { DashboardCard } from '../config/config.types';
 import { TextLine } from '../theme/TextLine';
@@ -17,7 +18,16 @@ const CARD_COLOR = 0xffb5daea;
  * A picture card: the picture covers it, the caption band sits at its bottom. The card fills
  * its cell and grows past it when large text needs more room, rather than cutting the caption.
  */
-export function PictureCard({ card, priority }: { card: DashboardCard; priority?: 'high' }) {
+export function PictureCard({
+  card,
+  columns,
+  priority,
+}: {
+  card: DashboardCard;
+  /** The grid's column count, which sizes the card. */
+  columns: number;
+  priority?: 'high';
+}) {
   const theme = useAppTheme();
   const context = useScreenContext();
   const { navigator } = useServices();
@@ -41,7 +51,15 @@ export function PictureCard({ card, priority }: { card: DashboardCard; priority?
         style={({ pressed }) => [styles.fill, pressed && styles.pressed]}
       >
         <Picture
-          source={pictureSource(card.picture)}
+          source={sizedPicture(
+            card.picture,
+            cardPictureBox({
+              columns,
+              tile: card.tile,
+              margin: card.margin,
+              borderWidth: card.shape.borderWidth,
+            }),
+          )}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
           // Decorative: the card's label is its caption.

@@ -7,7 +7,8 @@ import { useServices } from '../app/services';
 import { useAppConfig } from '../config/AppConfigContext';
 import { Picture } from '../platform/picture';
 import { AppThemeProvider } from '../theme/AppThemeContext';
-import { pictureSource } from '../config/pictures';
+import { sizedPicture } from '../config/pictures';
+import { APP_BOX } from '../config/pictureBoxes';
 import { argbToColor } from '../theme/colors';
 import type { ActivitySettings } from '../config/config.types';
 import { AppBar } from './AppBar';
@@ -72,7 +73,7 @@ export function ScreenFrame({ settings, children }: ScreenFrameProps) {
       <View style={[styles.fill, { backgroundColor: argbToColor(theme.backgroundColor) }]}>
         {settings.backgroundPicture !== undefined && (
           <Picture
-            source={pictureSource(settings.backgroundPicture)}
+            source={sizedPicture(settings.backgroundPicture, APP_BOX)}
             contentFit="cover"
             style={StyleSheet.absoluteFill}
             label=""

@@ -1,9 +1,11 @@
 // Pictures: the bytes of every picture the export ships (dashboard cards, backgrounds, article
 // pictures), and the bytes of the pictures the dashboard loads before any scrolling, at the
-// phone viewport, with those of them that show in that first screen.
+// bench's phone and at two common phone widths, with those of them that show in that first
+// screen.
 import { readdirSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
+import { PHONE } from '../../../e2e/harness.mjs';
 import { openDashboard } from '../appScreens.mjs';
 import { BENCH_DIST } from '../benchBuild.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
@@ -13,6 +15,20 @@ import { resultLine } from '../runner.mjs';
 const PICTURE_TYPES = new Set(['.webp', '.jpg', '.jpeg', '.png', '.gif', '.avif', '.svg']);
 /** The app's own pictures; icons and favicons are the browser's, not the screens'. */
 const PICTURES_DIR = 'downloaded_assets';
+/** 2.625 is the pixel ratio of many Android phones of these widths. */
+const PHONES = [
+  {
+    name: `${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x`,
+    device: PHONE,
+  },
+  ...[
+    { width: 360, height: 800 },
+    { width: 412, height: 915 },
+  ].map((viewport) => ({
+    name: `${viewport.width}x${viewport.height} @2.625x`,
+    device: { viewport, deviceScaleFactor: 2.625, hasTouch: true },
+  })),
+];
 
 function shippedPictures(dir) {
   return readdirSync(dir, { recursive: true })
@@ -26,8 +42,8 @@ function shippedPictures(dir) {
  * own markup names is fetched before any script runs, under another initiator than `img`:
  * a picture is any fetch of an address an <img> shows.
  */
-async function dashboardPictures(browser, appUrl) {
-  const { page, network, close } = await openPage(browser);
+async function dashboardPictures(browser, appUrl, device) {
+  const { page, network, close } = await openPage(browser, { device });
   try {
     await openDashboard(page, appUrl);
     await waitForQuiet(page, network, { quietMs: 2000, timeoutMs: 60_000 });
@@ -58,25 +74,30 @@ export default {
   title: 'Pictures (bytes as served)',
   async measure({ browser, appUrl }) {
     const shipped = shippedPictures(join(BENCH_DIST, PICTURES_DIR));
-    const loaded = await dashboardPictures(browser, appUrl);
-    const shown = loaded.filter((picture) => picture.shown);
-    if (shown.length === 0) throw new Error('The dashboard showed no picture');
-    return [
+    const lines = [
       resultLine({
         figure: `pictures shipped (${shipped.length} files)`,
         values: { app: kb(shipped) },
         unit: ' KB',
       }),
-      resultLine({
-        figure: `pictures the dashboard loads before scrolling (${loaded.length} files)`,
-        values: { app: kb(bytesOf(loaded)) },
-        unit: ' KB',
-      }),
-      resultLine({
-        figure: `of them in its first screen (${shown.length} files)`,
-        values: { app: kb(bytesOf(shown)) },
-        unit: ' KB',
-      }),
     ];
+    for (const { name, device } of PHONES) {
+      const loaded = await dashboardPictures(browser, appUrl, device);
+      const shown = loaded.filter((picture) => picture.shown);
+      if (shown.length === 0) throw new Error(`The dashboard showed no picture at ${name}`);
+      lines.push(
+        resultLine({
+          figure: `${name}: pictures the dashboard loads before scrolling (${loaded.length} files)`,
+          values: { app: kb(bytesOf(loaded)) },
+          unit: ' KB',
+        }),
+        resultLine({
+          figure: `${name}: of them in its first screen (${shown.length} files)`,
+          values: { app: kb(bytesOf(shown)) },
+          unit: ' KB',
+        }),
+      );
+    }
+    return lines;
   },
 };

@@ -2,6 +2,7 @@ import { ERROR_PAGE_ASSET } from '../pageAssets';
 import type { AppDefinition } from './appDefinitionSchema';
 import type { DefinitionIssue } from './definitionIssue';
 import { picturePaths } from './picturePaths';
+import { pictureFiles, pictureSize } from './pictureVariants';
 
 /** The files of an app folder, by their paths inside it. */
 export interface AppFolderFiles {
@@ -83,6 +84,34 @@ function iconIssues(files: AppFolderFiles): DefinitionIssue[] {
   ];
 }
 
+/** The command that makes an app's sized copies of its pictures. */
+export const MAKE_VARIANTS_COMMAND = 'node scripts/pictures/makeVariants.mjs';
+
+/** Each picture drawn on a screen needs its copy of every width it is drawn at. */
+function variantIssues(definition: AppDefinition, files: AppFolderFiles): DefinitionIssue[] {
+  const pathOf = new Map(picturePaths(definition).map(({ path, file }) => [file, path]));
+  return pictureFiles(definition, files).flatMap(({ file, variants }) =>
+    variants.flatMap((variant) => {
+      if (variant.file === file) return [];
+      const bytes = files.read(variant.file);
+      const width = bytes && pictureSize(bytes)?.width;
+      if (width === variant.width) return [];
+      const found =
+        bytes === undefined
+          ? 'is missing'
+          : width === undefined
+            ? 'is no picture'
+            : `is ${width} pixels wide`;
+      return [
+        {
+          path: pathOf.get(file) ?? [],
+          message: `Its copy ${variant.width} pixels wide, '${variant.file}', ${found}: run \`${MAKE_VARIANTS_COMMAND} <app>\`.`,
+        },
+      ];
+    }),
+  );
+}
+
 /** What the app folder must hold for the definition: its files, working page links, the icon. */
 export function appFolderIssues(
   definition: AppDefinition,
@@ -92,5 +121,6 @@ export function appFolderIssues(
     ...missingFileIssues(definition, files),
     ...pageLinkIssues(definition, files),
     ...iconIssues(files),
+    ...variantIssues(definition, files),
   ];
 }

@@ -89,7 +89,9 @@ describe('the app folders', () => {
 
     it('has the pictures module its definition makes (run scripts/build/writeAppFiles.mjs)', () => {
       const definition = checkAppDefinition(json, { source: name });
-      expect(read(join(dir, PICTURES_MODULE))).toBe(picturesModuleSource(definition));
+      expect(read(join(dir, PICTURES_MODULE))).toBe(
+        picturesModuleSource(definition, folderFiles(dir)),
+      );
     });
   });
 });
