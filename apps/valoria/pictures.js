@@ -281,7 +281,10 @@ export default {
         width: 900,
         source: require('./sized_pictures/downloaded_assets/file_1634693888051.w900.webp'),
       },
-      { width: 1080, source: require('./downloaded_assets/file_1634693888051.webp') },
+      {
+        width: 1080,
+        source: require('./downloaded_assets/file_1634693888051.webp'),
+      },
     ],
   },
 };

@@ -5,7 +5,8 @@ import { pictureFiles } from './pictureVariants';
 /**
  * The source of an app folder's pictures module: the bundler needs every picture's
  * `require` written out, so the module is generated from the definition and committed.
- * Each picture carries its size and its copies by width, narrowest first.
+ * Each picture carries its size and its copies by width, narrowest first, laid out as
+ * Prettier lays them out.
  */
 export function picturesModuleSource(definition: AppDefinition, files: AppFolderFiles): string {
   const entries = pictureFiles(definition, files).flatMap(({ file, size, variants }) => [
@@ -13,9 +14,12 @@ export function picturesModuleSource(definition: AppDefinition, files: AppFolder
     `    width: ${size.width},`,
     `    height: ${size.height},`,
     '    variants: [',
-    ...variants.map(
-      (variant) => `      { width: ${variant.width}, source: require('./${variant.file}') },`,
-    ),
+    ...variants.flatMap((variant) => [
+      '      {',
+      `        width: ${variant.width},`,
+      `        source: require('./${variant.file}'),`,
+      '      },',
+    ]),
     '    ],',
     '  },',
   ]);
