@@ -1,11 +1,12 @@
 // Pictures: the bytes of every picture the export ships (dashboard cards, backgrounds, article
-// pictures), and the bytes of the pictures the dashboard loads before any scrolling, at the
+// pictures; then the narrower copies of the cards and backgrounds the screens draw), and the bytes of the pictures the dashboard loads before any scrolling, at the
 // bench's phone and at two common phone widths, with those of them that show in that first
 // screen.
 import { readdirSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { PHONE } from '../../../e2e/harness.mjs';
+import appFolder from '../../appFolder.js';
 import { openDashboard } from '../appScreens.mjs';
 import { BENCH_DIST } from '../benchBuild.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
@@ -15,6 +16,9 @@ import { resultLine } from '../runner.mjs';
 const PICTURE_TYPES = new Set(['.webp', '.jpg', '.jpeg', '.png', '.gif', '.avif', '.svg']);
 /** The app's own pictures; icons and favicons are the browser's, not the screens'. */
 const PICTURES_DIR = 'downloaded_assets';
+const { SIZED_PICTURES_FOLDER } = appFolder.loadTs('../src/config/definition/pictureVariants.ts');
+/** Where the export puts the bundled copies of the app folder's sized pictures. */
+const SIZED_DIR = join('assets', appFolder.DEFAULT_APP_DIR, SIZED_PICTURES_FOLDER);
 /** 2.625 is the pixel ratio of many Android phones of these widths. */
 const PHONES = [
   {
@@ -74,10 +78,16 @@ export default {
   title: 'Pictures (bytes as served)',
   async measure({ browser, appUrl }) {
     const shipped = shippedPictures(join(BENCH_DIST, PICTURES_DIR));
+    const sized = shippedPictures(join(BENCH_DIST, SIZED_DIR));
     const lines = [
       resultLine({
         figure: `pictures shipped (${shipped.length} files)`,
         values: { app: kb(shipped) },
+        unit: ' KB',
+      }),
+      resultLine({
+        figure: `their narrower copies shipped beside them (${sized.length} files)`,
+        values: { app: kb(sized) },
         unit: ' KB',
       }),
     ];

@@ -85,7 +85,7 @@ function iconIssues(files: AppFolderFiles): DefinitionIssue[] {
 }
 
 /** The command that makes an app's sized copies of its pictures. */
-export const MAKE_VARIANTS_COMMAND = 'node scripts/pictures/makeVariants.mjs';
+const MAKE_VARIANTS_COMMAND = 'node scripts/pictures/makeVariants.mjs';
 
 /** Each picture drawn on a screen needs its copy of every width it is drawn at. */
 function variantIssues(definition: AppDefinition, files: AppFolderFiles): DefinitionIssue[] {

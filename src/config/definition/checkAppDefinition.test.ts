@@ -295,6 +295,23 @@ describe('checkAppDefinition', () => {
       `activities[1].linkItems["${DASHBOARD}"].picture: The app folder has no file 'downloaded_assets${SEEDS}/seedlings.webp'.`,
     ],
     [
+      // Brightleaf's full-width seedlings card is drawn 344 wide at 360 (3 × 120 less margins and border).
+      'a sized copy of a picture that was never made',
+      ({ files }) => files.set(`downloaded_assets${SEEDS}/seedlings.webp`, pngHeader(1080, 720)),
+      `activities[1].linkItems["${DASHBOARD}"].picture: Its copy 344 pixels wide, 'sized_pictures/downloaded_assets${SEEDS}/seedlings.w344.webp', is missing: run \`node scripts/pictures/makeVariants.mjs <app>\`.`,
+    ],
+    [
+      'a sized copy of another width than its name says',
+      ({ files }) => {
+        files.set(`downloaded_assets${SEEDS}/seedlings.webp`, pngHeader(1080, 720));
+        files.set(
+          `sized_pictures/downloaded_assets${SEEDS}/seedlings.w344.webp`,
+          pngHeader(300, 200),
+        );
+      },
+      `'sized_pictures/downloaded_assets${SEEDS}/seedlings.w344.webp', is 300 pixels wide: run`,
+    ],
+    [
       'a page that is not in the app folder',
       ({ files }) => files.delete(SEEDS_PAGE),
       `activities[1].localFile: The app folder has no file '${SEEDS_PAGE}'.`,
