@@ -1,7 +1,8 @@
 // The yardstick of the dashboard load: one hand-written HTML page showing the dashboard's
 // twelve items with the same picture files, font files, sizes and colours as the app draws
-// them (390 px wide phone: cells of 195 px, 5 px card margins), without any script.
-import { mkdirSync, readdirSync, writeFileSync } from 'node:fs';
+// them (390 px wide phone: cells of 195 px, 5 px card margins), without any script. Its
+// pictures offer the same sized copies as the app's, by `srcset`.
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PAGES } from '../../e2e/harness.mjs';
@@ -19,6 +20,22 @@ function exportedPicture(exportDir, folder) {
   return `/assets/${pictures}/${folder ? `${folder}/` : ''}${file}`;
 }
 
+const { SIZED_PICTURES_FOLDER, pictureSize } = appFolder.loadTs(
+  '../src/config/definition/pictureVariants.ts',
+);
+
+/** A picture's `src` and `srcset` attributes: its exported file and its exported copies. */
+function exportedPictureSet(exportDir, folder) {
+  const full = exportedPicture(exportDir, folder);
+  const { width } = pictureSize(readFileSync(join(exportDir, full)));
+  const sized = `${appFolder.DEFAULT_APP_DIR}/${SIZED_PICTURES_FOLDER}/downloaded_assets`;
+  const copies = readdirSync(join(exportDir, 'assets', sized, folder)).flatMap((name) => {
+    const copy = /^file_\d+\.w(\d+)\.[0-9a-f]{32}\.webp$/.exec(name);
+    return copy ? [`/assets/${sized}/${folder ? `${folder}/` : ''}${name} ${copy[1]}w`] : [];
+  });
+  return `src="${full}" srcset="${[...copies, `${full} ${width}w`].join(', ')}"`;
+}
+
 function exportedFont(exportDir, folder, name) {
   const dir = join(exportDir, 'assets', 'node_modules', '@expo-google-fonts', folder);
   const file = readdirSync(dir).find((entry) => entry.startsWith(`${name}.`));
@@ -34,20 +51,20 @@ const icon = (path) =>
 
 const card = ({ title, picture, rows, band, color }) =>
   `<a class="cell" style="height:${rows * 195}px" href="#" aria-label="${title}"><span class="card">` +
-  `<img src="${picture}" alt=""><span class="band" style="background:${band}">` +
+  `<img ${picture} sizes="378px" alt=""><span class="band" style="background:${band}">` +
   `<span class="title" style="color:${color}">${title}</span></span></span></a>`;
 
 export function staticDashboardHtml(exportDir) {
   const pageCards = PAGES.map(([folder, title]) => ({
     title,
-    picture: exportedPicture(exportDir, folder),
+    picture: exportedPictureSet(exportDir, folder),
     rows: 1,
     band: 'rgba(15, 20, 18, 0.27)',
     color: 'rgb(248, 241, 241)',
   }));
   const videoCard = {
     title: 'Aprende más aquí',
-    picture: exportedPicture(exportDir, 'youtube_1634694764_6ef7a87450'),
+    picture: exportedPictureSet(exportDir, 'youtube_1634694764_6ef7a87450'),
     rows: 2,
     band: 'rgba(12, 16, 15, 0.28)',
     color: 'rgb(249, 247, 247)',
@@ -83,7 +100,7 @@ header h1 { flex: 1; margin: 0 0 0 12px; font: 20px Roboto_500Medium; color: #ff
 h2 { margin: 0; padding-left: 10px; font: 25px Lato_700Bold; color: rgb(253, 245, 245); }
 </style></head>
 <body>
-<img class="background" src="${exportedPicture(exportDir, '')}" alt="">
+<img class="background" ${exportedPictureSet(exportDir, '')} sizes="max(100vw, 56.25vh)" alt="">
 <div class="grid">
 <header><button aria-label="Open navigation menu">${icon(MENU)}</button><h1>Valoria</h1><button aria-label="About">${icon(INFO)}</button></header>
 ${card(pageCards[0])}

@@ -19,18 +19,23 @@ const PICTURES_DIR = 'downloaded_assets';
 const { SIZED_PICTURES_FOLDER } = appFolder.loadTs('../src/config/definition/pictureVariants.ts');
 /** Where the export puts the bundled copies of the app folder's sized pictures. */
 const SIZED_DIR = join('assets', appFolder.DEFAULT_APP_DIR, SIZED_PICTURES_FOLDER);
-/** 2.625 is the pixel ratio of many Android phones of these widths. */
+/**
+ * 2.625 is the pixel ratio of many Android phones of these widths (1080 pixels wide); 1.75
+ * that of the phone Lighthouse's mobile audit emulates; 2 that of a 720-pixel phone.
+ */
 const PHONES = [
   {
     name: `${PHONE.viewport.width}x${PHONE.viewport.height} @${PHONE.deviceScaleFactor}x`,
     device: PHONE,
   },
   ...[
-    { width: 360, height: 800 },
-    { width: 412, height: 915 },
-  ].map((viewport) => ({
-    name: `${viewport.width}x${viewport.height} @2.625x`,
-    device: { viewport, deviceScaleFactor: 2.625, hasTouch: true },
+    [360, 800, 2.625],
+    [412, 915, 2.625],
+    [412, 823, 1.75],
+    [360, 800, 2],
+  ].map(([width, height, ratio]) => ({
+    name: `${width}x${height} @${ratio}x`,
+    device: { viewport: { width, height }, deviceScaleFactor: ratio, hasTouch: true },
   })),
 ];
 

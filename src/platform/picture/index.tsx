@@ -27,6 +27,12 @@ export function sizedSources(picture: SizedPicture, app: AppSize): ImageSource[]
   }));
 }
 
+/** A sized picture's sources at the window's size, followed as the window turns. */
+function useSizedSources(source: PictureSource | SizedPicture) {
+  const window = useWindowDimensions();
+  return isSized(source) ? sizedSources(source, window) : source;
+}
+
 export const Picture = function Picture({
   source,
   contentFit,
@@ -36,10 +42,9 @@ export const Picture = function Picture({
   priority,
   onLoad,
 }: PictureProps) {
-  const window = useWindowDimensions();
   return (
     <Image
-      source={isSized(source) ? sizedSources(source, window) : source}
+      source={useSizedSources(source)}
       contentFit={contentFit}
       style={style}
       cachePolicy={cachePolicy}
