@@ -5,61 +5,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { startApp } from './harness.mjs';
+import { loadedPictures, pictureFaults, waitForPictures } from './pictureChoice.mjs';
 
 let app;
 before(async () => (app = await startApp()));
 after(() => app.close());
-
-/**
- * Runs in the page: each loaded picture's drawn width (object-fit: cover over its box) in
- * device pixels, the widths its srcset offers, the width it names for the file loaded, and
- * the file's own width (decoded again: an <img> of a srcset reports its width in units).
- */
-function loadedPictures() {
-  const images = [...document.images].filter((image) => image.complete && image.naturalWidth > 0);
-  return Promise.all(
-    images.map(async (image) => {
-      const box = image.getBoundingClientRect();
-      const aspect = image.naturalWidth / image.naturalHeight;
-      const offered = (image.getAttribute('srcset') ?? '').split(',').map((candidate) => {
-        const [url, width] = candidate.trim().split(/\s+/);
-        return { url: new URL(url, location.href).href, width: parseInt(width, 10) };
-      });
-      const file = await createImageBitmap(await (await fetch(image.currentSrc)).blob());
-      return {
-        name: image.currentSrc.split('/').pop(),
-        needed: Math.max(box.width, box.height * aspect) * devicePixelRatio,
-        offered: offered.map(({ width }) => width),
-        named: offered.find(({ url }) => url === image.currentSrc)?.width,
-        loaded: file.width,
-      };
-    }),
-  );
-}
-
-/**
- * What is wrong with a loaded picture: no srcset, a file of another width than its srcset
- * names, or a variant wider than the narrowest that covers the need (or, the browser being
- * free to take the one just below, narrower than the widest below it).
- */
-function faults({ name, needed, offered, named, loaded }) {
-  if (offered.length < 2) return [`${name}: no srcset of widths`];
-  if (named !== loaded) return [`${name}: named ${named} wide in srcset, the file is ${loaded}`];
-  const sorted = [...offered].sort((a, b) => a - b);
-  const enough = sorted.find((width) => width >= needed) ?? sorted.at(-1);
-  const below = sorted.filter((width) => width < needed).at(-1) ?? enough;
-  return loaded > enough || loaded < below
-    ? [`${name}: drawn ${needed.toFixed(0)} px wide, loaded ${loaded} of ${sorted.join('/')}`]
-    : [];
-}
-
-const waitForPictures = (page, count) =>
-  page.waitForFunction(
-    (least) =>
-      [...document.images].filter((image) => image.complete && image.naturalWidth > 0).length >=
-      least,
-    count,
-  );
 
 for (const width of [360, 412]) {
   for (const ratio of [1, 2, 3]) {
@@ -80,7 +30,7 @@ for (const width of [360, 412]) {
       const pictures = await page.evaluate(loadedPictures);
       // Nine article cards, the video card and the background.
       assert.equal(new Set(pictures.map(({ name }) => name)).size, 11, 'every picture loaded');
-      assert.deepEqual(pictures.flatMap(faults), []);
+      assert.deepEqual(pictures.flatMap(pictureFaults), []);
       await page.context().close();
     });
   }
@@ -96,7 +46,7 @@ test('the page drawn at build time, before any script, fetches the same variants
   // The first view: its cards and the background.
   await waitForPictures(page, 4);
   const pictures = await page.evaluate(loadedPictures);
-  assert.deepEqual(pictures.flatMap(faults), []);
+  assert.deepEqual(pictures.flatMap(pictureFaults), []);
   await page.screenshot({ path: 'e2e/artifacts/dashboard-prerendered-412.png' });
   await page.context().close();
 });

@@ -7,6 +7,7 @@ import { basename } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { byLabel, startApp } from '../harness.mjs';
+import { loadedPictures, pictureFaults, waitForPictures } from '../pictureChoice.mjs';
 import { e2eDist } from '../settings.mjs';
 import { assertWebAppIdentity } from '../webAppIdentity.mjs';
 
@@ -76,6 +77,20 @@ for (const width of WIDTHS) {
     await assertNoAds(page);
     await page.screenshot({ path: `e2e/artifacts/brightleaf-dashboard-${width}.png` });
     assert.deepEqual(page.pageErrors, []);
+    await page.context().close();
+  });
+}
+
+// The narrow card is two cells tall: its picture is drawn wider than the card, by its height.
+for (const [width, ratio] of [
+  [360, 2],
+  [412, 3],
+]) {
+  test(`at ${width} wide @${ratio}x each card loads the picture's copy of its drawn width`, async () => {
+    const page = await app.newPage({ viewport: { width, height: 800 }, deviceScaleFactor: ratio });
+    await page.goto(`${app.url}/`);
+    await waitForPictures(page, 3);
+    assert.deepEqual((await page.evaluate(loadedPictures)).flatMap(pictureFaults), []);
     await page.context().close();
   });
 }

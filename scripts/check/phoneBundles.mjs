@@ -19,8 +19,8 @@ const { PROJECT_ROOT, allAppDirs, appDir, loadAppDefinitionOrExit } = appFolder;
 
 const PLATFORMS = ['android', 'ios'];
 
-/** Packages only the build and the tests use: the definition's full schema checker. */
-const BUILD_TIME_ONLY = ['zod'];
+/** Packages only the build and the tests use: the definition's full schema checker, the pictures' size reader. */
+const BUILD_TIME_ONLY = ['zod', 'image-size'];
 
 /**
  * Modules the bundler config and its Babel plugins keep out of every bundle: Paper's index
