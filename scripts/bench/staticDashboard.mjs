@@ -21,7 +21,7 @@ function exportedPicture(exportDir, folder) {
 }
 
 const { SIZED_PICTURES_FOLDER, pictureSize } = appFolder.loadTs(
-  '../src/config/definition/pictureVariants.ts',
+  '../../src/config/definition/pictureVariants.ts',
 );
 
 /** A picture's `src` and `srcset` attributes: its exported file and its exported copies. */

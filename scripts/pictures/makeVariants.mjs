@@ -18,20 +18,20 @@ import { tmpdir } from 'node:os';
 import { basename, dirname, extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import appFolder from '../appFolder.js';
-import newApp from '../newApp.js';
-import { launchChromium } from '../browser.mjs';
+import appFolder from '../build/appFolder.js';
+import newApp from '../dev/newApp.js';
+import { launchChromium } from '../build/browser.mjs';
 import { dataUrlBytes, encodeWebp } from './webpEncoder.mjs';
 
 const { DEFINITION_FILE, PICTURES_MODULE, PROJECT_ROOT, allAppDirs, folderFiles, loadTs } =
   appFolder;
 const { TEMPLATE_DIR, appNames, copyTemplate } = newApp;
-const { checkAppDefinition } = loadTs('../src/config/definition/checkAppDefinition.ts');
-const { parseDefinitionJson } = loadTs('../src/config/definition/parseDefinitionJson.ts');
+const { checkAppDefinition } = loadTs('../../src/config/definition/checkAppDefinition.ts');
+const { parseDefinitionJson } = loadTs('../../src/config/definition/parseDefinitionJson.ts');
 const { pictureFiles, SIZED_PICTURES_FOLDER } = loadTs(
-  '../src/config/definition/pictureVariants.ts',
+  '../../src/config/definition/pictureVariants.ts',
 );
-const { picturesModuleSource } = loadTs('../src/config/definition/picturesModule.ts');
+const { picturesModuleSource } = loadTs('../../src/config/definition/picturesModule.ts');
 
 /** WebP quality of the copies, as the generator draws its pictures. */
 const QUALITY = 0.8;

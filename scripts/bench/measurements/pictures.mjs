@@ -6,7 +6,7 @@ import { readdirSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 
 import { PHONE } from '../../../e2e/harness.mjs';
-import appFolder from '../../appFolder.js';
+import appFolder from '../../build/appFolder.js';
 import { openDashboard } from '../appScreens.mjs';
 import { BENCH_DIST } from '../benchBuild.mjs';
 import { waitForQuiet } from '../pageVitals.mjs';
@@ -16,7 +16,9 @@ import { resultLine } from '../runner.mjs';
 const PICTURE_TYPES = new Set(['.webp', '.jpg', '.jpeg', '.png', '.gif', '.avif', '.svg']);
 /** The app's own pictures; icons and favicons are the browser's, not the screens'. */
 const PICTURES_DIR = 'downloaded_assets';
-const { SIZED_PICTURES_FOLDER } = appFolder.loadTs('../src/config/definition/pictureVariants.ts');
+const { SIZED_PICTURES_FOLDER } = appFolder.loadTs(
+  '../../src/config/definition/pictureVariants.ts',
+);
 /** Where the export puts the bundled copies of the app folder's sized pictures. */
 const SIZED_DIR = join('assets', appFolder.DEFAULT_APP_DIR, SIZED_PICTURES_FOLDER);
 /**
