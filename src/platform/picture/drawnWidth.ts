@@ -1,4 +1,4 @@
-import type { AppLength, PictureBox } from './types';
+import type { AppLength, PictureBox, PictureSource, SizedPicture } from './types';
 
 /** The app's size, in units. */
 export interface AppSize {
@@ -24,3 +24,7 @@ export function boxAt(box: PictureBox, size: AppSize): AppSize {
  */
 export const coverWidth = (box: AppSize, aspect: number) =>
   Math.max(box.width, box.height * aspect);
+
+/** Whether a picture's source is a bundled picture in several widths. */
+export const isSizedPicture = (source: PictureSource | SizedPicture): source is SizedPicture =>
+  typeof source === 'object' && 'variants' in source;

@@ -1,36 +1,16 @@
-import { Image, type ImageSource } from 'expo-image';
-import { Image as NativeImage, useWindowDimensions } from 'react-native';
+import { Image } from 'expo-image';
+import { useWindowDimensions } from 'react-native';
 
-import { boxAt, coverWidth, type AppSize } from './drawnWidth';
+import { isSizedPicture } from './drawnWidth';
+import { sizedSources } from './sizedSources';
 import type { PictureComponent, PictureProps, PictureSource, SizedPicture } from './types';
 
 export type * from './types';
 
-const isSized = (source: PictureSource | SizedPicture): source is SizedPicture =>
-  typeof source === 'object' && 'variants' in source;
-
-/**
- * A sized picture's variants as expo-image's source list. expo-image picks the source whose
- * pixel count is closest to its view's (width × height × screen scale²), which for a
- * picture covering a box of another shape is not the variant of the drawn width. So each
- * variant is given the size of the box it covers exactly at this app size: the pick is then
- * the variant nearest the width the view draws the picture at.
- */
-export function sizedSources(picture: SizedPicture, app: AppSize): ImageSource[] {
-  const box = boxAt(picture.box, app);
-  const drawn = coverWidth(box, picture.aspect);
-  const boxFits = box.width > 0 && box.height > 0;
-  return picture.variants.map(({ width, source }) => ({
-    uri: NativeImage.resolveAssetSource(source).uri,
-    width: Math.round(boxFits ? (width * box.width) / drawn : width),
-    height: Math.round(boxFits ? (width * box.height) / drawn : width / picture.aspect),
-  }));
-}
-
 /** A sized picture's sources at the window's size, followed as the window turns. */
 function useSizedSources(source: PictureSource | SizedPicture) {
   const window = useWindowDimensions();
-  return isSized(source) ? sizedSources(source, window) : source;
+  return isSizedPicture(source) ? sizedSources(source, window) : source;
 }
 
 export const Picture = function Picture({

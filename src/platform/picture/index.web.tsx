@@ -2,6 +2,7 @@ import { Asset } from 'expo-asset';
 import { useRef, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 
+import { isSizedPicture } from './drawnWidth';
 import { sizesAttribute } from './sizesAttribute';
 import type { PictureComponent, PictureProps, PictureSource, SizedPicture } from './types';
 import { useNearViewport } from './useNearViewport.web';
@@ -11,15 +12,12 @@ export type * from './types';
 const uriOf = (source: PictureSource) =>
   typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 
-const isSized = (source: PictureSource | SizedPicture): source is SizedPicture =>
-  typeof source === 'object' && 'variants' in source;
-
 /**
  * The <img> attributes of a source: a sized picture lists its variants by width with the
  * width it is drawn at, so that the browser fetches only the one the screen needs.
  */
 function imageAttributes(source: PictureSource | SizedPicture) {
-  if (!isSized(source)) return { src: uriOf(source) };
+  if (!isSizedPicture(source)) return { src: uriOf(source) };
   const widest = source.variants.at(-1);
   if (widest === undefined) throw new Error('A sized picture has no file');
   return {

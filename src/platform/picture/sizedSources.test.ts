@@ -1,8 +1,8 @@
 import type { ImageSource } from 'expo-image';
 
 import { cardPictureBox } from '../../config/pictureBoxes';
-import { sizedSources } from '.';
 import { boxAt } from './drawnWidth';
+import { sizedSources } from './sizedSources';
 import type { SizedPicture } from './types';
 
 /**
