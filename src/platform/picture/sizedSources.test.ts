@@ -56,7 +56,7 @@ describe('sizedSources, as expo-image picks among them', () => {
     { picture: valoriaCard, width: 360, scale: 1, picked: 348 },
     { picture: valoriaCard, width: 360, scale: 2, picked: 696 },
     { picture: valoriaCard, width: 360, scale: 3, picked: 1080 },
-    // 913 px wanted: 800 is nearer in pixel count than 1080, as the browser would pick too.
+    // 913 px wanted: 800 is nearer in pixel count than 1080 (Chromium takes the 1080 one).
     { picture: valoriaCard, width: 360, scale: 2.625, picked: 800 },
     { picture: valoriaCard, width: 412, scale: 2, picked: 800 },
     { picture: valoriaCard, width: 412, scale: 2.625, picked: 1080 },
