@@ -26,35 +26,36 @@ function definitionWith({ columns, tile, margin, border, linked = true }: Layout
     shape: { radius: 5, borderColor: '0xFF15473A', borderWidth: border },
     margin: { left: margin, top: margin, right: margin, bottom: margin },
   };
-  return {
-    ...valoriaDefinition,
-    activities: [
-      {
-        kind: 'customPage',
-        route: PAGE,
-        title: 'Page',
-        navigation: 'backButton',
-        localFile: 'downloaded_assets/page/index.html',
-        linkItems: { [DASHBOARD]: card },
+  const activities: AppDefinition['activities'] = [
+    {
+      kind: 'customPage',
+      route: PAGE,
+      title: 'Page',
+      icon,
+      navigation: 'backButton',
+      localFile: 'downloaded_assets/page/index.html',
+      linkItems: { [DASHBOARD]: card },
+    },
+    {
+      kind: 'dashboard',
+      route: DASHBOARD,
+      title: 'Dashboard',
+      icon,
+      navigation: 'drawer',
+      backgroundPicture: BACKGROUND,
+      columns,
+      links: linked
+        ? [{ ownerRoute: PAGE, itemKey: DASHBOARD }]
+        : [{ ownerRoute: DASHBOARD, itemKey: 'titlelistgroup_1' }],
+      linkItems: {
+        titlelistgroup_1: { kind: 'title', tile: { columns }, title: 'Video', inset: margins0 },
       },
-      {
-        kind: 'dashboard',
-        route: DASHBOARD,
-        title: 'Dashboard',
-        navigation: 'drawer',
-        backgroundPicture: BACKGROUND,
-        columns,
-        links: linked
-          ? [{ ownerRoute: PAGE, itemKey: DASHBOARD }]
-          : [{ ownerRoute: DASHBOARD, itemKey: 'titlelistgroup_1' }],
-        linkItems: {
-          titlelistgroup_1: { kind: 'title', tile: { columns }, title: 'Video', inset: margins0 },
-        },
-      },
-    ],
-  } as AppDefinition;
+    },
+  ];
+  return { ...valoriaDefinition, activities };
 }
 const margins0 = { left: 0, top: 0, right: 0, bottom: 0 };
+const icon = { codePoint: '0xF1C9', fontFamily: 'FontAwesome5' } as const;
 
 const sizes = (card: PictureSize) => (file: string) =>
   file === CARD_PICTURE ? card : { width: 1080, height: 1920 };
