@@ -83,7 +83,7 @@ function picturesModuleProblem(dir, definition) {
   const { picturesModuleSource } = loadTs('../../src/config/definition/picturesModule.ts');
   const file = path.join(dir, PICTURES_MODULE);
   const written = fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : undefined;
-  if (written === picturesModuleSource(definition)) return undefined;
+  if (written === picturesModuleSource(definition, folderFiles(dir))) return undefined;
   const name = path.relative(PROJECT_ROOT, file);
   return `${name} does not list the pictures ${DEFINITION_FILE} names: run \`node scripts/build/writeAppFiles.mjs\` to write it again.`;
 }

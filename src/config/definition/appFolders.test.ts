@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, readdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
@@ -11,6 +11,7 @@ import { makeApp } from '../../../scripts/dev/newApp';
 import { checkAppDefinition } from './checkAppDefinition';
 import { DEFINITION_JSON_SCHEMA_FILE, definitionJsonSchemaText } from './definitionJsonSchema';
 import { picturesModuleSource } from './picturesModule';
+import { SIZED_PICTURES_FOLDER } from './pictureVariants';
 
 const { PROJECT_ROOT, DEFINITION_FILE, PICTURES_MODULE, allAppDirs, folderFiles } = appFolder;
 const apps = allAppDirs().map((dir) => [basename(dir), dir] as const);
@@ -145,6 +146,16 @@ describe('a build command given an app folder whose pictures module is out of da
         writeFileSync(file, read(file).replaceAll('picture.webp', 'hills.webp'));
         const folder = join(dir, 'downloaded_assets', 'custompage_1700000100_a1b2c3d4e5');
         renameSync(join(folder, 'picture.webp'), join(folder, 'hills.webp'));
+        // Its sized copies renamed with it, so that only the module is out of date.
+        const copies = join(
+          dir,
+          SIZED_PICTURES_FOLDER,
+          'downloaded_assets',
+          'custompage_1700000100_a1b2c3d4e5',
+        );
+        for (const copy of readdirSync(copies)) {
+          renameSync(join(copies, copy), join(copies, copy.replace('picture.', 'hills.')));
+        }
       },
     ],
     ['no pictures module', (dir) => rmSync(join(dir, PICTURES_MODULE))],
