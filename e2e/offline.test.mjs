@@ -68,6 +68,67 @@ test('offline from the start: every article opens with its text and picture', as
   await page.context().close();
 });
 
+/** What of the shown article its own files make: stylesheet, font faces, picture. */
+const looks = (frame) =>
+  frame.evaluate(async () => {
+    await document.fonts.ready;
+    const hero = document.querySelector('img.hero');
+    await hero.decode().catch(() => undefined);
+    return {
+      background: getComputedStyle(document.body).backgroundColor,
+      heading: getComputedStyle(document.querySelector('h1')).fontFamily,
+      faces: [...document.fonts]
+        .filter((face) => face.status === 'loaded')
+        .map((face) => `${face.weight} ${face.family}`)
+        .sort(),
+      picture: hero.naturalWidth,
+    };
+  });
+
+const articleFrame = async (page) =>
+  (await page.locator('iframe[title="Article"]').last().elementHandle()).contentFrame();
+
+test('visited once, an article looks offline as online: stylesheet, fonts, pictures', async () => {
+  const page = await app.newPage({ serviceWorkers: 'allow' });
+  await page.goto(`${app.url}/?ads=off`);
+  const card = (title) =>
+    page.getByTestId('dashboard-grid').last().getByLabel(title, { exact: true });
+  await card(PAGES[0][1]).click();
+  await article(page).locator('h1').waitFor();
+  const online = await looks(await articleFrame(page));
+  const { picture, ...styled } = online;
+  assert.deepEqual(styled, {
+    background: 'rgb(241, 247, 245)',
+    heading: 'Lato, "Helvetica Neue", Arial, sans-serif',
+    faces: ['400 Roboto', '600 Roboto', '700 Lato', '700 Roboto'],
+  });
+  assert.ok(picture > 0, 'online, the picture decodes');
+  await page.evaluate(() => navigator.serviceWorker.ready);
+  await byLabel(page, 'Back').click();
+
+  await page.context().setOffline(true);
+  await page.reload();
+  await card(PAGES[0][1]).click();
+  await article(page).locator('h1').waitFor();
+  assert.deepEqual(await looks(await articleFrame(page)), online, 'offline as online');
+  for (const width of [360, 412]) {
+    await page.setViewportSize({ width, height: 800 });
+    await page.screenshot({ path: `e2e/artifacts/offline-article-${width}.png` });
+  }
+
+  // A page reached by the article's own link, and back to the first where it was.
+  await article(page).locator(`a[href="../${PAGES[1][0]}/index.html"]`).first().click();
+  await article(page).locator('h1', { hasText: 'Confianza en ti mismo' }).waitFor();
+  const second = await looks(await articleFrame(page));
+  assert.equal(second.background, online.background);
+  assert.ok(second.picture > 0, 'the linked page shows its picture');
+  await byLabel(page, 'Back').click();
+  await article(page).locator('h1', { hasText: 'Valoria' }).waitFor();
+  assert.deepEqual(await looks(await articleFrame(page)), online);
+  assert.deepEqual(page.pageErrors, []);
+  await page.context().close();
+});
+
 test('offline from the start: the gallery shows its network panel, and back still works', async () => {
   const { page } = await offlinePage();
   await page.goto(`${app.url}/?ads=off`);

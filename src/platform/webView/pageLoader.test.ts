@@ -1,3 +1,5 @@
+import { JSDOM } from 'jsdom';
+
 import { pageHtml, preloadPage } from './pageLoader';
 
 const ORIGIN = 'http://127.0.0.1:8081';
@@ -18,11 +20,16 @@ function serve(answers: Record<string, Answer[]>) {
       headers: { 'content-type': answer.type },
     });
   });
-  Object.assign(globalThis, { fetch, window: { location: { href: `${ORIGIN}/dashboard` } } });
+  const location = { href: `${ORIGIN}/dashboard`, origin: ORIGIN };
+  Object.assign(globalThis, { fetch, window: { location } });
   return asked;
 }
 
 const html = (body: string): Answer => ({ status: 200, type: 'text/html; charset=utf-8', body });
+
+beforeAll(() => {
+  globalThis.DOMParser = new JSDOM('').window.DOMParser;
+});
 
 describe('pageLoader', () => {
   it('hands a preloaded page to the first view that asks, then fetches afresh', async () => {
@@ -34,6 +41,22 @@ describe('pageLoader', () => {
     await expect(pageHtml(PAGE_URL)).resolves.toBe('<h1>one</h1>');
     await expect(pageHtml(PAGE_URL)).resolves.toBe('<h1>two</h1>');
     expect(asked).toEqual([PAGE_URL, PAGE_URL]);
+  });
+
+  it('fetches a page’s picture with it, ahead, and hands the page over with it written in', async () => {
+    const picture = `${ORIGIN}/downloaded_assets/custompage_1/hero.webp`;
+    const asked = serve({
+      [PAGE_URL]: [html('<img src="hero.webp">')],
+      [picture]: [{ status: 200, type: 'image/webp', body: 'RIFF' }],
+    });
+    preloadPage(PAGE);
+    for (let turn = 0; turn < 20 && asked.length < 2; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    expect(asked).toEqual([PAGE_URL, picture]);
+
+    const page = await pageHtml(PAGE_URL);
+    expect(page).toContain(`<img src="data:image/webp;base64,${btoa('RIFF')}">`);
   });
 
   it('does not keep a failed preload: the view asks again', async () => {

@@ -1,4 +1,7 @@
 // Fetching the app's pages for the browser's article frame.
+import { isPageSource } from './frameDocument';
+import type { PageFileSource } from './inlinedFiles';
+import { selfContainedPage } from './selfContainedPage';
 
 /** The address the app serves one of its files at, by its asset path. */
 export const assetUrl = (path: string): string => new URL(`/${path}`, window.location.href).href;
@@ -29,7 +32,19 @@ export function pageHtml(url: string): Promise<string | undefined> {
   return ahead;
 }
 
+/** The app's files a page may load, fetched as the app fetches any of its files. */
+const PAGE_FILES: PageFileSource = {
+  allowed: (url) => isPageSource(url, window.location.origin),
+  fetch: (url) => fetch(url),
+};
+
+/** A page with its own files written in (see selfContainedPage), or undefined. */
 async function fetchPageHtml(url: string): Promise<string | undefined> {
+  const html = await fetchHtml(url);
+  return html === undefined ? undefined : selfContainedPage(html, url, PAGE_FILES);
+}
+
+async function fetchHtml(url: string): Promise<string | undefined> {
   try {
     const response = await fetch(url);
     const type = response.headers.get('content-type') ?? '';
