@@ -101,7 +101,7 @@ describe('selfContainedPage', () => {
   it('fetches only the page folders’ files, and leaves the others as written', async () => {
     const { asked, source } = server({ [`${FOLDER}/pic.webp`]: PICTURE });
     const page = `<html><head><link rel="stylesheet" href="/index.html"><link rel="stylesheet" href="http://example.com/a.css">
-      <link rel="preload" href="../pic.webp"><style>a{background:url(/_expo/static/app.js)}</style></head>
+      <link rel="preload" href="../pic.webp"><link rel="Alternate StyleSheet" href="../pic.webp"><style>a{background:url(/_expo/static/app.js)}</style></head>
       <body><img src="/assets/icon.png"><img src="../pic.webp"></body></html>`;
     const html = await selfContainedPage(page, PAGE_URL, source);
     expect(asked).toEqual([`${FOLDER}/pic.webp`]);
@@ -110,6 +110,7 @@ describe('selfContainedPage', () => {
       '/index.html',
       'http://example.com/a.css',
       '../pic.webp',
+      expect.stringMatching(/^data:image\/webp;base64,/),
     ]);
     expect(doc.querySelector('style')?.textContent).toBe('a{background:url(/_expo/static/app.js)}');
     expect(doc.querySelector('img')?.getAttribute('src')).toBe('/assets/icon.png');

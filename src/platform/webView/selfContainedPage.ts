@@ -3,8 +3,15 @@ import { leadingDoctype } from './frameDocument';
 import { InlinedFiles, type PageFileSource } from './inlinedFiles';
 import { replaceSrcsetUrls } from './srcsetUrls';
 
-const isStylesheet = (link: Element) =>
-  (link.getAttribute('rel') ?? '').toLowerCase().split(/\s+/).includes('stylesheet');
+type Replace = (value: string) => Promise<string | undefined>;
+
+/** The attributes that name files the frame loads, and what each holds. */
+const FILE_ATTRIBUTES = [
+  ['link[rel~="stylesheet" i][href]', 'href', 'address'],
+  ['img[src]', 'src', 'address'],
+  ['img[srcset], picture > source[srcset]', 'srcset', 'srcset'],
+  ['[style]', 'style', 'css'],
+] as const;
 
 /**
  * A page's HTML with the files its frame would load from the app written in as data: URLs:
@@ -20,15 +27,16 @@ export async function selfContainedPage(
   source: PageFileSource,
 ): Promise<string> {
   const files = new InlinedFiles(source);
-  const inline = (ref: string) => files.relative(ref, pageUrl);
+  const address: Replace = (ref) => files.relative(ref, pageUrl);
+  const replacers: Record<(typeof FILE_ATTRIBUTES)[number][2], Replace> = {
+    address,
+    srcset: (value) => replaceSrcsetUrls(value, address),
+    css: (value) => replaceCssUrls(value, address),
+  };
   const doc = new DOMParser().parseFromString(html, 'text/html');
   const changes: Promise<boolean>[] = [];
-  const rewrite = (
-    read: () => string | null,
-    write: (value: string) => void,
-    replace: (value: string) => Promise<string | undefined>,
-  ) => {
-    const value = read();
+  /** Writes what `replace` makes of `value`; answers whether that changed it. */
+  const change = (value: string | null, replace: Replace, write: (next: string) => void) => {
     if (value === null) return;
     changes.push(
       replace(value).then((next) => {
@@ -38,28 +46,16 @@ export async function selfContainedPage(
       }),
     );
   };
-  const attribute = (
-    selector: string,
-    name: string,
-    replace: (value: string) => Promise<string | undefined>,
-    only: (element: Element) => boolean = () => true,
-  ) => {
-    for (const element of doc.querySelectorAll(selector)) {
-      if (!only(element)) continue;
-      const write = (value: string) => element.setAttribute(name, value);
-      rewrite(() => element.getAttribute(name), write, replace);
-    }
-  };
-  const css = (text: string) => replaceCssUrls(text, inline);
-  const srcset = (text: string) => replaceSrcsetUrls(text, inline);
 
-  attribute('link[href]', 'href', inline, isStylesheet);
-  attribute('img[src]', 'src', inline);
-  attribute('img[srcset], picture > source[srcset]', 'srcset', srcset);
-  attribute('[style]', 'style', css);
+  for (const [selector, name, holds] of FILE_ATTRIBUTES) {
+    for (const element of doc.querySelectorAll(selector)) {
+      change(element.getAttribute(name), replacers[holds], (next) =>
+        element.setAttribute(name, next),
+      );
+    }
+  }
   for (const style of doc.querySelectorAll('style')) {
-    const write = (text: string) => (style.textContent = text);
-    rewrite(() => style.textContent, write, css);
+    change(style.textContent, replacers.css, (next) => (style.textContent = next));
   }
 
   const changed = await Promise.all(changes);
