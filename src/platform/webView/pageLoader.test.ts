@@ -8,8 +8,11 @@ const PAGE_URL = `${ORIGIN}/${PAGE}`;
 
 type Answer = { status: number; type: string; body: string } | 'offline';
 
-/** A server of the app's files: each address answers from the table, each ask is counted. */
-function serve(answers: Record<string, Answer[]>) {
+/**
+ * A server of the app's files: each address answers from the table, each ask is counted.
+ * `controlled`: the app's service worker answers for the app, as once it has been visited.
+ */
+function serve(answers: Record<string, Answer[]>, { controlled = false } = {}) {
   const asked: string[] = [];
   const fetch = jest.fn(async (url: string) => {
     asked.push(url);
@@ -21,7 +24,8 @@ function serve(answers: Record<string, Answer[]>) {
     });
   });
   const location = { href: `${ORIGIN}/dashboard`, origin: ORIGIN };
-  Object.assign(globalThis, { fetch, window: { location } });
+  const navigator = { serviceWorker: { controller: controlled ? {} : null } };
+  Object.assign(globalThis, { fetch, window: { location }, navigator });
   return asked;
 }
 
@@ -43,20 +47,34 @@ describe('pageLoader', () => {
     expect(asked).toEqual([PAGE_URL, PAGE_URL]);
   });
 
-  it('fetches a page’s picture with it, ahead, and hands the page over with it written in', async () => {
+  describe('a page’s picture', () => {
     const picture = `${ORIGIN}/downloaded_assets/custompage_1/hero.webp`;
-    const asked = serve({
-      [PAGE_URL]: [html('<img src="hero.webp">')],
-      [picture]: [{ status: 200, type: 'image/webp', body: 'RIFF' }],
-    });
-    preloadPage(PAGE);
-    for (let turn = 0; turn < 20 && asked.length < 2; turn += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    }
-    expect(asked).toEqual([PAGE_URL, picture]);
+    const pageWithPicture = (options: { controlled: boolean }) =>
+      serve(
+        {
+          [PAGE_URL]: [html('<img src="hero.webp">')],
+          [picture]: [{ status: 200, type: 'image/webp', body: 'RIFF' }],
+        },
+        options,
+      );
 
-    const page = await pageHtml(PAGE_URL);
-    expect(page).toContain(`<img src="data:image/webp;base64,${btoa('RIFF')}">`);
+    it('comes with the page, fetched ahead, once the app’s files are local', async () => {
+      const asked = pageWithPicture({ controlled: true });
+      preloadPage(PAGE);
+      for (let turn = 0; turn < 20 && asked.length < 2; turn += 1) {
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      }
+      expect(asked).toEqual([PAGE_URL, picture]);
+
+      const page = await pageHtml(PAGE_URL);
+      expect(page).toContain(`<img src="data:image/webp;base64,${btoa('RIFF')}">`);
+    });
+
+    it('is left to the frame before that', async () => {
+      const asked = pageWithPicture({ controlled: false });
+      await expect(pageHtml(PAGE_URL)).resolves.toBe('<img src="hero.webp">');
+      expect(asked).toEqual([PAGE_URL]);
+    });
   });
 
   it('does not keep a failed preload: the view asks again', async () => {

@@ -38,10 +38,19 @@ const PAGE_FILES: PageFileSource = {
   fetch: (url) => fetch(url),
 };
 
-/** A page with its own files written in (see selfContainedPage), or undefined. */
+/**
+ * Whether the app's files come from its service worker's cache. Only then are a page's files
+ * written into it: before that (a first visit, the dev server) the frame loads them from the
+ * network itself, and so paints as soon as the first arrive, not once the app has them all.
+ */
+const filesAreLocal = () =>
+  typeof navigator !== 'undefined' && navigator.serviceWorker?.controller != null;
+
+/** A page, with its own files written in where they are local (see selfContainedPage). */
 async function fetchPageHtml(url: string): Promise<string | undefined> {
   const html = await fetchHtml(url);
-  return html === undefined ? undefined : selfContainedPage(html, url, PAGE_FILES);
+  if (html === undefined || !filesAreLocal()) return html;
+  return selfContainedPage(html, url, PAGE_FILES);
 }
 
 async function fetchHtml(url: string): Promise<string | undefined> {
