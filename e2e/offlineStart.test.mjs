@@ -72,7 +72,7 @@ async function visit(context, url) {
 const buildOf = (page) =>
   page.evaluate(() => document.querySelector('meta[name="build"]')?.getAttribute('content'));
 
-test('once visited, the preview starts with no network: dashboard, article text, About', async () => {
+test('once visited, the preview starts with no network: dashboard, article, About', async () => {
   const server = await serve(await build('one'));
   const context = await newContext();
   const first = await visit(context, server.url);
@@ -108,9 +108,16 @@ test('once visited, the preview starts with no network: dashboard, article text,
   await grid.getByLabel(PAGES[3][1], { exact: true }).click();
   const frame = page.frameLocator('iframe[title="Article"]').last();
   await frame.locator('h1').waitFor();
-  // Its text; its picture, stylesheet and fonts come from the network only: the browser
-  // lets no service worker answer a sandboxed frame of an opaque origin.
   assert.ok((await frame.locator('p').count()) > 5, 'the article shows its text');
+  assert.ok(
+    await frame.locator('img.hero').evaluate((image) =>
+      image.decode().then(
+        () => image.naturalWidth > 0,
+        () => false,
+      ),
+    ),
+    'and its picture',
+  );
   await page.screenshot({ path: 'e2e/artifacts/offline-start-article-390.png' });
 
   // Other addresses get the shell; the gallery asks the network and shows its offline panel.

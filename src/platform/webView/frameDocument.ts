@@ -1,19 +1,31 @@
-/** The app's folders a page may load from: the pages with their pictures, the error page. */
+/**
+ * The app's files a page may load: the page folders with their pictures (a path ending in
+ * "/" names a folder), the error page.
+ */
 const PAGE_SOURCES = ['/downloaded_assets/', '/assets/sys_zorvane_error_page.html'];
+
+/** Whether a page may load `url`, as its policy below decides by the path. */
+export function isPageSource(url: URL, origin: string): boolean {
+  if (url.origin !== origin) return false;
+  return PAGE_SOURCES.some((path) =>
+    path.endsWith('/') ? url.pathname.startsWith(path) : url.pathname === path,
+  );
+}
 
 /**
  * The policy of every page in the web preview: its inline script and styles run; pictures,
- * stylesheets, fonts and media come from the page folders only; nothing else loads, no frame,
- * no form submission, no request by script.
+ * stylesheets, fonts and media come from the page folders only, or as the data: URLs the app
+ * writes them into the page as; nothing else loads, no frame, no form submission, no request
+ * by script.
  */
 export function pageContentPolicy(origin: string): string {
   const pages = PAGE_SOURCES.map((path) => `${origin}${path}`).join(' ');
   return [
     "default-src 'none'",
     "script-src 'unsafe-inline'",
-    `style-src 'unsafe-inline' ${pages}`,
+    `style-src 'unsafe-inline' ${pages} data:`,
     `img-src ${pages} data:`,
-    `font-src ${pages}`,
+    `font-src ${pages} data:`,
     `media-src ${pages}`,
     "frame-src 'none'",
     "form-action 'none'",
@@ -22,6 +34,9 @@ export function pageContentPolicy(origin: string): string {
 }
 
 const DOCTYPE = /^\uFEFF?\s*<!doctype[^>]*>/i;
+
+/** The doctype a page begins with, or "" where it has none. */
+export const leadingDoctype = (html: string): string => DOCTYPE.exec(html)?.[0] ?? '';
 
 const attribute = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -44,6 +59,6 @@ export function frameDocument(html: string, { pageUrl, origin, script }: FrameDo
     pageUrl.startsWith(origin) ? `<base href="${attribute(pageUrl)}">` : '',
     `<script>${script.replace(/<\/(script)/gi, '<\\/$1')}</script>`,
   ].join('');
-  const doctype = DOCTYPE.exec(html)?.[0] ?? '';
+  const doctype = leadingDoctype(html);
   return `${doctype}${head}${html.slice(doctype.length)}`;
 }

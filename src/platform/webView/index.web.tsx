@@ -31,8 +31,10 @@ const UNKNOWN_PAGE = 'about:blank';
  * The article web view of the web preview: a sandboxed frame of an opaque origin, so that a
  * page's script reaches neither the app's window, nor its storage, nor its history, and opens
  * and navigates nothing outside its frame. The page script posts the links, forms and window
- * openings of the page; what the policy allows, this view loads (fetching the page and writing
- * it into a new frame) or scrolls to. The history kept here is the page's only history.
+ * openings of the page; what the policy allows, this view loads (fetching the page, with its
+ * stylesheets, fonts and pictures written in once the service worker serves the app, since it
+ * may not answer the frame's own requests, and writing it into a new frame) or scrolls to. The
+ * history kept here is the page's only history.
  *
  * An opaque-origin document gets no navigation events, so a page's own script can still send
  * its frame elsewhere: the frame then loads a second time, and that counts as a failed load
