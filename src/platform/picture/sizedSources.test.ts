@@ -38,7 +38,7 @@ const valoriaCard: SizedPicture = {
     borderWidth: 1,
   }),
 };
-/** A narrow tall card of three columns, whose height decides the drawn width (339 at 360). */
+/** A made-up narrow tall card of three columns, whose height decides the drawn width (339 at 360). */
 const tallCard: SizedPicture = {
   variants: variants([339, 391, 678, 782, 1080]),
   aspect: 1.5,
@@ -59,7 +59,8 @@ describe('sizedSources, as expo-image picks among them', () => {
     // 913 px wanted: 800 is nearer in pixel count than 1080 (Chromium takes the 1080 one).
     { picture: valoriaCard, width: 360, scale: 2.625, picked: 800 },
     { picture: valoriaCard, width: 412, scale: 2, picked: 800 },
-    { picture: valoriaCard, width: 412, scale: 2.625, picked: 1080 },
+    // A 1080-pixel screen: 411.43 units at 2.625.
+    { picture: valoriaCard, width: 1080 / 2.625, scale: 2.625, picked: 1080 },
     // The view is 106 × 226 at 360: with the files' own sizes the pick would follow the
     // view's area (391 at 2×) instead of the width the picture is drawn at (678).
     { picture: tallCard, width: 360, scale: 1, picked: 339 },
@@ -67,10 +68,36 @@ describe('sizedSources, as expo-image picks among them', () => {
     { picture: tallCard, width: 412, scale: 2, picked: 782 },
     { picture: tallCard, width: 360, scale: 3, picked: 1080 },
   ])('at $width wide @$scale× picks the $picked one', ({ picture, width, scale, picked }) => {
-    const app = { width, height: 800 };
-    const view = boxAt(picture.box, app);
-    const sources = sizedSources(picture, app);
+    const screen = { width, height: 800, scale };
+    const view = boxAt(picture.box, screen);
+    const sources = sizedSources(picture, screen);
     const index = nativePick(sources, { width: view.width * scale, height: view.height * scale });
     expect(picture.variants[index]?.width).toBe(picked);
   });
+
+  // A tile as tall as its caption: the laid-out view is the card's width by the caption's
+  // height, which no source size can anticipate (by pixel count a 348 × 100 view at 2× would
+  // take the 400 file for a picture drawn 696 wide), so the one covering variant is handed over.
+  const captionTall: SizedPicture = {
+    ...valoriaCard,
+    box: cardPictureBox({
+      columns: 2,
+      tile: { columns: 2 },
+      margin: { left: 5, top: 5, right: 5, bottom: 5 },
+      borderWidth: 1,
+    }),
+  };
+  it.each([
+    { width: 360, scale: 1, picked: 348 },
+    { width: 360, scale: 2, picked: 696 },
+    { width: 412, scale: 2, picked: 800 },
+    { width: 412, scale: 3, picked: 1080 },
+  ])(
+    'a tile of caption height at $width wide @$scale× gets only the $picked one',
+    ({ width, scale, picked }) => {
+      const sources = sizedSources(captionTall, { width, height: 800, scale });
+      expect(sources).toHaveLength(1);
+      expect(sources[0]?.width).toBe(picked);
+    },
+  );
 });
