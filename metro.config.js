@@ -41,7 +41,20 @@ const LEFT_OUT = [
     file: /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/,
     importer: inPackage('react-native-paper'),
   },
+  // `Animated.SectionList` on web, which brings the section and virtualized section lists
+  // (8 KB, 2 KB gzipped) into the start scripts; nothing here draws an animated section list.
+  {
+    file: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]AnimatedSectionList\.js$/,
+    importer: inPackage('react-native-web'),
+  },
 ];
+
+/**
+ * Paper's `color` (the package, its converters and name tables: 25 KB) resolves to the few
+ * calls Paper makes, on React Native's own colour parser. Guarded by: paperColor.test.ts,
+ * which holds each call against the package.
+ */
+const PAPER_COLOR = path.join(__dirname, 'src', 'theme', 'paperColor.ts');
 
 /** The crash reporter's React package, whose browser SDK re-exports phones take in part (metro/sentryBrowserForPhones.js). */
 const REACT_SDK_INDEX = /[\\/]node_modules[\\/]@sentry[\\/]react[\\/]build[\\/]esm[\\/]index\.js$/;
@@ -59,6 +72,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
       type: 'sourceFile',
       filePath: path.join(__dirname, 'metro', 'sentryBrowserForPhones.js'),
     };
+  }
+  if (moduleName === 'color' && inPackage('react-native-paper').test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: PAPER_COLOR };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
   const leftOut = LEFT_OUT.some(

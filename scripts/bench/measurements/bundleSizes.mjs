@@ -8,14 +8,23 @@ import { gzipSync } from 'node:zlib';
 import treeShaking from '../../../metro/treeShaking.js';
 import { BLANK_DIST, benchEnv } from '../benchBuild.mjs';
 import { createBlankApp } from '../blankApp.mjs';
-import { bundleComposition } from '../bundleComposition.mjs';
+import {
+  bundleComposition,
+  bytecodeComposition,
+  compositionDifference,
+} from '../bundleComposition.mjs';
 import { expoExport } from '../expoExport.mjs';
 import { resultLine } from '../runner.mjs';
-import { unshakenValibot } from '../../check/bundledPackages.mjs';
+import { bundledFilesAmong, unshakenValibot } from '../../check/bundledPackages.mjs';
 import { definitionRecheck } from '../../check/definitionRecheck.mjs';
 import { pageScripts } from '../../build/pageScripts.mjs';
 
 const OUT = resolve('dist/bench-bundles');
+/** Modules metro.config.js leaves out of the web export (its LEFT_OUT), and one it always holds. */
+const LEFT_OUT_OF_WEB = [
+  'node_modules/react-native-web/dist/vendor/react-native/SectionList/index.js',
+];
+const ALWAYS_BUNDLED = 'src/app/compositionRoot.ts';
 const TOP = 15;
 
 /** The scripts index.html loads before the app starts, by their paths on disk. */
@@ -55,11 +64,12 @@ function laterChunks(exportDir) {
     .sort((a, b) => b.gzip - a.gzip);
 }
 
+/** The export's one Android bytecode bundle, by package (its source map beside it). */
 function androidBytecode(exportDir) {
   const dir = join(exportDir, '_expo', 'static', 'js', 'android');
-  return readdirSync(dir)
-    .filter((name) => name.endsWith('.hbc'))
-    .reduce((sum, name) => sum + readFileSync(join(dir, name)).length, 0);
+  const [name, ...more] = readdirSync(dir).filter((file) => file.endsWith('.hbc'));
+  if (name === undefined || more.length > 0) throw new Error(`Not one bytecode bundle in ${dir}`);
+  return bytecodeComposition(join(dir, name), join(dir, `${name}.map`));
 }
 
 const kb = (bytes) => bytes / 1024;
@@ -97,10 +107,15 @@ export default {
     if (unshaken !== null) throw new Error(`The web export is not shaken: ${unshaken}`);
     const recheck = definitionRecheck(dirs.appWeb);
     if (recheck !== null) throw new Error(`The web export fails: ${recheck}`);
+    const leftIn = bundledFilesAmong(dirs.appWeb, LEFT_OUT_OF_WEB, ALWAYS_BUNDLED);
+    if (leftIn.length > 0) throw new Error(`The web export holds ${leftIn.join(', ')}`);
     const app = webSizes(dirs.appWeb);
     const blankWeb = webSizes(BLANK_DIST);
-    const appHbc = androidBytecode(dirs.appAndroid);
-    const blankHbc = androidBytecode(dirs.blankAndroid);
+    const appBytecode = androidBytecode(dirs.appAndroid);
+    const blankBytecode = androidBytecode(dirs.blankAndroid);
+    const appHbc = appBytecode.total;
+    const blankHbc = blankBytecode.total;
+    const beyondBlank = compositionDifference(appBytecode, blankBytecode);
     const { total, packages, files } = bundleComposition(app.entry, `${app.entry}.map`);
     const share = ([name, size]) =>
       `  ${kb(size).toFixed(0).padStart(5)} KB ${((100 * size) / total).toFixed(1).padStart(5)} %  ${name}`;
@@ -127,6 +142,13 @@ export default {
         goal: `within ${ANDROID_GOAL_RATIO}x of blank`,
         met: appHbc / blankHbc <= ANDROID_GOAL_RATIO,
       }),
+      `android bytecode beyond the blank app's, by package (${kb(appHbc - blankHbc).toFixed(0)} KB):`,
+      `  ${kb(appBytecode.tables - blankBytecode.tables)
+        .toFixed(0)
+        .padStart(5)} KB  (header, string and function tables)`,
+      ...beyondBlank
+        .filter(([, size]) => Math.abs(size) >= 4096)
+        .map(([name, size]) => `  ${kb(size).toFixed(0).padStart(5)} KB  ${name}`),
       'web chunks loaded later, gzipped:',
       ...laterChunks(dirs.appWeb).map(
         ({ name, gzip }) => `  ${kb(gzip).toFixed(1).padStart(6)} KB  ${name}`,
