@@ -55,9 +55,9 @@ function firstMetrics(): Metrics {
   };
 }
 
-/** The player is the heaviest screen and the rarest: it loads when first opened. */
+/** The player is opened from a gallery: its code loads with the gallery's. */
 const VideoPlayerScreen = loadsApart(() =>
-  import('../youtube/player/VideoPlayerScreen').then((module) => module.VideoPlayerScreen),
+  import('../youtube/videoScreens').then((module) => module.VideoPlayerScreen),
 ).Component;
 
 /**

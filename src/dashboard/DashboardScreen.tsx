@@ -1,7 +1,8 @@
 import { useCallback, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppConfig } from '../config/AppConfigContext';
+import { AfterFirstRender } from '../lib/AfterFirstRender';
 import type { DashboardActivity, DashboardItem, NativeAdCard } from '../config/config.types';
 import { ScreenFrame } from '../navigation/ScreenFrame';
 import { layoutGrid, type GridRow, type PlacedItem } from './gridLayout';
@@ -30,9 +31,12 @@ function withoutFirst(items: readonly DashboardItem[], item: DashboardItem) {
 }
 
 /**
- * The grid: the dashboard's columns of square cells without spacing, built lazily row by row, under
- * the app bar as the first header so that it scrolls away with the content. The grid
- * works on its own copy of the cached items, so a removal lasts only for this screen.
+ * The grid: the dashboard's columns of square cells without spacing, under the app bar, which
+ * scrolls away with the content. The rows of the first view are drawn first (the page's
+ * markup holds them), the others right after. A dashboard holds a few dozen cells at most, so
+ * the grid is a plain scroll view: a virtualized list would bring its code (15 KB gzipped) into
+ * the web's start scripts. The grid works on its own copy of the cached items, so a removal
+ * lasts only for this screen.
  *
  * Tiles are sized in shares of the grid's width, so the first render (and markup drawn
  * before the page knows its width) is right at every width. A tile with a row count holds
@@ -50,8 +54,8 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
     [],
   );
   const renderRow = useCallback(
-    ({ item: row, index }: { item: GridRow; index: number }) => (
-      <View style={styles.row}>
+    (row: GridRow, index: number) => (
+      <View key={row.key} style={styles.row}>
         {row.items.map((placed) => (
           <View key={placed.index} style={[styles.tile, { width: share(placed.columns, columns) }]}>
             {placed.rows === undefined ? null : (
@@ -74,15 +78,13 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
 
   return (
     <View style={styles.fill}>
-      <FlatList
-        testID="dashboard-grid"
-        data={rows}
-        keyExtractor={(row) => row.key}
-        renderItem={renderRow}
-        ListHeaderComponent={appBar}
-        initialNumToRender={FIRST_ROWS}
-        windowSize={5}
-      />
+      <ScrollView testID="dashboard-grid">
+        {appBar}
+        {rows.slice(0, FIRST_ROWS).map(renderRow)}
+        <AfterFirstRender>
+          {rows.slice(FIRST_ROWS).map((row, index) => renderRow(row, FIRST_ROWS + index))}
+        </AfterFirstRender>
+      </ScrollView>
     </View>
   );
 }

@@ -16,7 +16,7 @@ const customPage = loadsApart(() =>
   import('../custompage/CustomPageScreen').then((module) => module.CustomPageScreen),
 );
 const gallery = loadsApart(() =>
-  import('../youtube/gallery/VideoGalleryScreen').then((module) => module.VideoGalleryScreen),
+  import('../youtube/videoScreens').then((module) => module.VideoGalleryScreen),
 );
 const about = loadsApart(() => import('./AboutScreen').then((module) => module.AboutScreen));
 
