@@ -41,10 +41,12 @@ const LEFT_OUT = [
     file: /[\\/]node_modules[\\/]@expo[\\/]vector-icons[\\/]MaterialCommunityIcons\.js$/,
     importer: inPackage('react-native-paper'),
   },
-  // `Animated.SectionList` on web, which brings the section and virtualized section lists
-  // (8 KB, 2 KB gzipped) into the start scripts; nothing here draws an animated section list.
+  // `Animated.FlatList` and `Animated.SectionList` on web, which bring the virtualized lists
+  // (57 KB, 17 KB gzipped) into the start scripts with `Animated`; the lists load with the
+  // screens that draw them. The tab bar of react-native-tab-view, the one user, makes its
+  // own (patches/react-native-tab-view+4.3.4.patch).
   {
-    file: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]AnimatedSectionList\.js$/,
+    file: /[\\/]react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]components[\\/]Animated(Flat|Section)List\.js$/,
     importer: inPackage('react-native-web'),
   },
 ];

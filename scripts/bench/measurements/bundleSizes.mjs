@@ -21,9 +21,9 @@ import { pageScripts } from '../../build/pageScripts.mjs';
 
 const OUT = resolve('dist/bench-bundles');
 /** Modules metro.config.js leaves out of the web export (its LEFT_OUT), and one it always holds. */
-const LEFT_OUT_OF_WEB = [
-  'node_modules/react-native-web/dist/vendor/react-native/SectionList/index.js',
-];
+const LEFT_OUT_OF_WEB = ['AnimatedFlatList', 'AnimatedSectionList'].map(
+  (name) => `node_modules/react-native-web/dist/vendor/react-native/Animated/components/${name}.js`,
+);
 const ALWAYS_BUNDLED = 'src/app/compositionRoot.ts';
 const TOP = 15;
 

@@ -1,5 +1,5 @@
 import { netInfoState } from '../../test/netInfoState';
-import { connectivityOf } from './index';
+import { connectivityOf } from './netInfoMonitor';
 
 describe('connectivityOf on phones', () => {
   it.each([

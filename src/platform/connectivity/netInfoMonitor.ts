@@ -1,4 +1,4 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { NetInfoStateType, type NetInfoState } from '@react-native-community/netinfo';
 
 import type { Connectivity, ConnectivityMonitor } from './types';
 
@@ -7,4 +7,20 @@ export function netInfoMonitor(kindOf: (state: NetInfoState) => Connectivity): C
   return {
     onChange: (listener) => NetInfo.addEventListener((state) => listener(kindOf(state))),
   };
+}
+
+/** The link a phone's NetInfo report names. */
+export function connectivityOf(state: NetInfoState): Connectivity {
+  if (state.isConnected !== true) return 'none';
+  switch (state.type) {
+    case NetInfoStateType.wifi:
+      return 'wifi';
+    case NetInfoStateType.cellular:
+      return 'mobile';
+    case NetInfoStateType.none:
+    case NetInfoStateType.unknown:
+      return 'none';
+    default:
+      return 'other';
+  }
 }
