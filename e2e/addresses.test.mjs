@@ -121,15 +121,15 @@ for (const [name, address, lands] of STRAY_ADDRESSES) {
 test('a screen that cannot be shown is covered by a fallback that leads back', async () => {
   for (const width of WIDTHS) {
     const page = await app.newPage({ viewport: { width, height: 800 } });
-    // The player's code is fetched when first opened: offline, the player cannot be shown.
-    await page.route('**/VideoPlayerScreen-*.js', (route) => route.abort('internetdisconnected'));
-    await page.goto(`${app.url}${YOUTUBE}?ads=off`);
-    const card = byLabel(page, VIDEO);
+    // The article screen's code loads apart: while it cannot be fetched, no article shows.
+    await page.route('**/CustomPageScreen-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(`${app.url}${DASHBOARD}?ads=off`);
+    const card = page.getByTestId('dashboard-grid').getByLabel(PAGES[0][1], { exact: true });
     const box = await card.boundingBox();
     await card.click();
     await page.getByText(FALLBACK).waitFor();
     await page.screenshot({ path: `e2e/artifacts/screen-error-${width}.png` });
-    // The gallery stays laid out under the fallback, which hides it and takes every tap over it.
+    // The dashboard stays laid out under the fallback, which hides it and takes every tap over it.
     const cover = await page.evaluate(
       ({ x, y }) => {
         const fallback = document
@@ -139,9 +139,9 @@ test('a screen that cannot be shown is covered by a fallback that leads back', a
       },
       { x: box.x + box.width / 2, y: box.y + box.height / 2 },
     );
-    assert.equal(cover, 'rgb(241, 247, 245)', 'the theme background covers the gallery card');
+    assert.equal(cover, 'rgb(241, 247, 245)', 'the theme background covers the dashboard card');
     await byLabel(page, 'Back').click();
-    await onRoute(page, YOUTUBE);
+    await onRoute(page, DASHBOARD);
     await card.waitFor();
     assert.equal(await page.getByText(FALLBACK).count(), 0);
     await page.context().close();

@@ -17,7 +17,7 @@ import { startCrashServer } from '../standIns/crashServer.mjs';
 
 /** The scripts fetched after start: the screens, the rating dialog, the reporter, the signer. */
 const LATER_CODE =
-  /\/_expo\/static\/js\/web\/(CustomPageScreen|VideoGalleryScreen|AboutScreen|VideoPlayerScreen|RatingDialog|browserClient|eventSignature)-[0-9a-f]+\.js$/;
+  /\/_expo\/static\/js\/web\/(CustomPageScreen|videoScreens|AboutScreen|RatingDialog|browserClient|eventSignature)-[0-9a-f]+\.js$/;
 
 let app;
 let crashes;
@@ -108,7 +108,7 @@ test('the gallery shows its network panel when its code could not arrive', async
       page.evaluate(() =>
         performance
           .getEntriesByType('resource')
-          .some((entry) => /VideoGalleryScreen-[0-9a-f]+\.js$/.test(entry.name)),
+          .some((entry) => /videoScreens-[0-9a-f]+\.js$/.test(entry.name)),
       ),
     'the gallery code fetched again',
     10_000,

@@ -80,7 +80,9 @@ test('the second tap of a double tap on the gallery card does not play the video
   ]) {
     const page = await openDashboard(width);
     await page.waitForFunction(() =>
-      performance.getEntriesByType('resource').some((entry) => entry.name.includes('VideoGallery')),
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.includes('/videoScreens-')),
     );
     await card(page, GALLERY_CARD).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
