@@ -89,7 +89,7 @@ function DashboardGrid({ settings, appBar }: DashboardGridProps) {
   );
 }
 
-/** The rows drawn at first (a phone's first view and a little more); the rest as it scrolls. */
+/** The rows drawn at first (a phone's first view and a little more); the rest right after. */
 const FIRST_ROWS = 4;
 
 /** `part` of `whole` as a percentage length. */
