@@ -129,16 +129,20 @@ test('a screen that cannot be shown is covered by a fallback that leads back', a
     await card.click();
     await page.getByText(FALLBACK).waitFor();
     await page.screenshot({ path: `e2e/artifacts/screen-error-${width}.png` });
-    // The dashboard stays laid out under the fallback, which hides it and takes every tap over it.
-    const cover = await page.evaluate(
-      ({ x, y }) => {
-        const fallback = document
-          .elementFromPoint(x, y)
-          ?.closest('[data-testid="screen-error-fallback"]');
-        return fallback ? getComputedStyle(fallback).backgroundColor : null;
-      },
-      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
-    );
+    // The dashboard stays laid out under the fallback, which hides it and takes every tap over
+    // it once the new screen has settled (until then the settling screen itself takes them).
+    const cover = await page
+      .waitForFunction(
+        ({ x, y }) => {
+          const fallback = document
+            .elementFromPoint(x, y)
+            ?.closest('[data-testid="screen-error-fallback"]');
+          return fallback ? getComputedStyle(fallback).backgroundColor : null;
+        },
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+        { timeout: 5_000 },
+      )
+      .then((handle) => handle.jsonValue());
     assert.equal(cover, 'rgb(241, 247, 245)', 'the theme background covers the dashboard card');
     await byLabel(page, 'Back').click();
     await onRoute(page, DASHBOARD);
