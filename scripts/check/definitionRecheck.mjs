@@ -33,7 +33,7 @@ function runtimeImports(code, file) {
         node.exportKind === 'type' ||
         (node.specifiers?.length > 0 &&
           node.specifiers.every(
-            (spec) => spec.importKind === 'type' || spec.exportKind === 'type',
+            (specifier) => specifier.importKind === 'type' || specifier.exportKind === 'type',
           ));
       if (node.source && !typeOnly) names.push(node.source.value);
     },
